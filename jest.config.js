@@ -1,0 +1,44 @@
+// ESM-only packages (and the React Native family) must go through babel.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  '@shopify/flash-list',
+  'react-native-svg',
+  '@rneui/.*',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  '@open-draft/.*',
+  'until-async',
+  '@noble/hashes',
+  'uuid',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'swr',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^expo-sqlite$': '<rootDir>/test/sqlite.ts',
+  },
+  setupFiles: ['<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testTimeout: 15000,
+};

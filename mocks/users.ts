@@ -1,0 +1,143 @@
+import { defineState } from './state';
+
+export interface BackendMembership {
+  id: number;
+  status: string;
+  code: string;
+  start_date: string;
+  end_date: string;
+  plan: { name: string; slug: string };
+}
+
+export interface BackendUser {
+  id: string;
+  email: string;
+  verified: boolean;
+  firstname: string;
+  lastname: string;
+  /** International form: "234" and ten digits. */
+  phone_number: string;
+  pin: string;
+  photo_url: string | null;
+  account_balance: number;
+  membership?: BackendMembership;
+}
+
+export const demoMember = {
+  phone: '08031234567',
+  email: 'adaeze.okafor@mavrel.test',
+  pin: '123456',
+} as const;
+
+export const demoNonMember = {
+  phone: '08059876543',
+  email: 'tunde.bakare@mavrel.test',
+  pin: '654321',
+} as const;
+
+function seedUsers(): BackendUser[] {
+  return [
+    {
+      id: 'usr_1001',
+      email: demoMember.email,
+      verified: true,
+      firstname: 'Adaeze',
+      lastname: 'Okafor',
+      phone_number: '2348031234567',
+      pin: demoMember.pin,
+      photo_url: null,
+      account_balance: 254300.5,
+      membership: {
+        id: 71,
+        status: 'active',
+        code: 'MVL-004512',
+        start_date: '2026-03-01',
+        end_date: '2027-02-28',
+        plan: { name: 'Diamond', slug: 'diamond' },
+      },
+    },
+    {
+      id: 'usr_1002',
+      email: demoNonMember.email,
+      verified: true,
+      firstname: 'Tunde',
+      lastname: 'Bakare',
+      phone_number: '2348059876543',
+      pin: demoNonMember.pin,
+      photo_url: null,
+      account_balance: 18250,
+    },
+  ];
+}
+
+interface Sessions {
+  users: BackendUser[];
+  /** access token -> user id */
+  accessTokens: Map<string, string>;
+  /** refresh token -> user id */
+  refreshTokens: Map<string, string>;
+  nextId: number;
+}
+
+export const sessions = defineState<Sessions>(() => ({
+  users: seedUsers(),
+  accessTokens: new Map(),
+  refreshTokens: new Map(),
+  nextId: 2000,
+}));
+
+function randomToken(prefix: string): string {
+  return `${prefix}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+}
+
+/** Finds a user by user name as the app sends it: international phone, local phone or e-mail. */
+export function findUser(username: unknown): BackendUser | undefined {
+  if (typeof username !== 'string' || !username) return undefined;
+  const wanted = username.trim().toLowerCase();
+  return sessions().users.find((user) => {
+    const local = `0${user.phone_number.slice(3)}`;
+    return user.email.toLowerCase() === wanted || user.phone_number === wanted || local === wanted;
+  });
+}
+
+export function sessionUser(token: string | null): BackendUser | undefined {
+  if (!token) return undefined;
+  const id = sessions().accessTokens.get(token);
+  return id ? sessions().users.find((user) => user.id === id) : undefined;
+}
+
+export function createUser(fields: Omit<BackendUser, 'id'>): BackendUser {
+  const state = sessions();
+  const user: BackendUser = { ...fields, id: `usr_${state.nextId++}` };
+  state.users.push(user);
+  return user;
+}
+
+/** Access tokens live an hour, as the service issues them. */
+export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+/** Issues a fresh token pair: the `data` of a log-in, a code confirmation or a refresh. */
+export function issueAuthResult(user: BackendUser) {
+  const state = sessions();
+  const token = randomToken('at');
+  const refresh_token = randomToken('rt');
+  state.accessTokens.set(token, user.id);
+  state.refreshTokens.set(refresh_token, user.id);
+  return {
+    token,
+    refresh_token,
+    expires_at: new Date(Date.now() + ACCESS_TOKEN_LIFETIME_MS).toISOString(),
+    user: {
+      id: user.id,
+      email: user.email,
+      verified: user.verified,
+      firstname: user.firstname,
+      lastname: user.lastname,
+      phone_number: user.phone_number,
+    },
+  };
+}
+
+export function revokeAccessToken(token: string | null): void {
+  if (token) sessions().accessTokens.delete(token);
+}

@@ -1,0 +1,42 @@
+
+import { server } from '../mocks/node';
+import { resetBackend } from '../mocks/state';
+
+// Build configuration as a device build would carry it.
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'Mavrel',
+    slug: 'mavrel',
+    extra: {
+      apiUrl: 'http://api.mavrel.test',
+      jwtSecret: 'test-jwt-secret',
+      paymentUrl: 'https://checkout.mavrel.test',
+      eas: { projectId: 'test-project-id' },
+    },
+  };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+// The platform's secure storage, kept in memory per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => (values.has(key) ? values.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetBackend();
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
