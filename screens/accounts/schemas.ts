@@ -1,0 +1,106 @@
+import * as Yup from 'yup';
+
+// Each rule is its own named test, added in the order the form checks it: with `abortEarly`
+// Yup stops at the first failing synchronous test of a field in that order. The order of the
+// fields is a different matter (Yup sorts an object's fields its own way), so forms run
+// `validateInOrder`, which walks the fields in the order they were written below, top of the
+// screen first.
+
+const DIGITS_ONLY = /^[0-9]*$/;
+
+/** Blanks only count as empty; the trimming serves the check, the form keeps the text as typed. */
+const notBlank = (message: string) =>
+  Yup.string().test('not-blank', message, (value) => value !== undefined && value.trim().length > 0);
+
+const digitsOnly = (schema: Yup.StringSchema<string | undefined>, message: string) =>
+  schema.test('digits-only', message, (value) => value === undefined || DIGITS_ONLY.test(value));
+
+const exactlySix = (schema: Yup.StringSchema<string | undefined>, message: string) =>
+  schema.test('length', message, (value) => value === undefined || value.length === 6);
+
+const notEmpty = (schema: Yup.StringSchema<string | undefined>, message: string) =>
+  schema.test('not-empty', message, (value) => value !== undefined && value.length > 0);
+
+/** The confirmation matches the named field as typed; an empty confirmation does not match. */
+const sameAs = (schema: Yup.StringSchema<string | undefined>, field: string, message: string) =>
+  schema.test('same-as', message, function (value) {
+    return value === undefined || value === this.parent[field];
+  });
+
+const newPin = () =>
+  notEmpty(
+    digitsOnly(exactlySix(Yup.string(), 'Pin must be 6 digits'), 'Only numbers are required'),
+    'Pin is required',
+  );
+
+const pinConfirmation = (field: string) =>
+  digitsOnly(
+    notEmpty(sameAs(Yup.string(), field, "Your pin doesn't match"), 'Please confirm your pin'),
+    'Only numbers are required',
+  );
+
+export const loginSchema = Yup.object({
+  username: notBlank('Username is required'),
+  pin: notEmpty(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin is required'),
+});
+
+export const usernameSchema = Yup.object({
+  username: notBlank('Username is required'),
+});
+
+export const accountInformationSchema = Yup.object({
+  first_name: notBlank('First name is required'),
+  last_name: notBlank('Last name is required'),
+});
+
+export const pinSchema = Yup.object({
+  pin: newPin(),
+  confirm_pin: pinConfirmation('pin'),
+});
+
+export const pinResetSchema = Yup.object({
+  new_pin: newPin(),
+  confirm_pin: pinConfirmation('new_pin'),
+});
+
+/** The one-time code of every code screen, signed out and signed in. */
+export const validationSchema = Yup.object({
+  code: notEmpty(
+    digitsOnly(exactlySix(Yup.string(), 'Otp code is required'), 'Only numbers are required'),
+    'Otp code is required',
+  ),
+});
+
+// Form values as the screens hold them (texts as typed).
+export interface LoginValues {
+  username: string;
+  pin: string;
+}
+export interface UsernameValues {
+  username: string;
+}
+export interface AccountInformationValues {
+  first_name: string;
+  last_name: string;
+}
+export interface PinValues {
+  pin: string;
+  confirm_pin: string;
+}
+export interface PinResetValues {
+  new_pin: string;
+  confirm_pin: string;
+}
+export interface CodeValues {
+  code: string;
+}
+
+/**
+ * Validates the form's fields one after another in the order the schema lists them and fails
+ * with the first failing rule's error, so the message shown is the one for the topmost field.
+ */
+export async function validateInOrder(schema: Yup.AnyObjectSchema, values: object): Promise<void> {
+  for (const field of Object.keys(schema.fields)) {
+    await schema.validateAt(field, values, { abortEarly: true });
+  }
+}
