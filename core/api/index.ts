@@ -1,0 +1,2 @@
+export * from './types';
+export { usePOSTApi, useGETApi, usePATCHApi, useDELETEApi } from './requests';

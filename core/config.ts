@@ -1,0 +1,51 @@
+import { create, isAxiosError, type AxiosError } from 'axios';
+import Constants from 'expo-constants';
+
+export type ConstantKey = 'apiUrl' | 'jwtSecret' | 'paymentUrl';
+
+type Extra = Record<string, unknown> & { eas?: { projectId?: unknown } };
+
+function buildExtra(): Extra | null {
+  return (Constants.expoConfig?.extra as Extra | undefined) ?? null;
+}
+
+/** A value of the build configuration, or null when it is missing or false-like. */
+export function getConstants(key: ConstantKey | (string & {})): string | null {
+  const value = buildExtra()?.[key];
+  if (!value) return null;
+  return String(value);
+}
+
+/** The push service's project identifier of this build, or null. */
+export function getPushProjectId(): string | null {
+  const projectId = buildExtra()?.eas?.projectId;
+  return projectId ? String(projectId) : null;
+}
+
+export const API_URL = getConstants('apiUrl');
+
+// Without a base address every request fails without an answer, which the callers already handle.
+export const apiClient = create({
+  baseURL: `${API_URL ?? ''}/api`,
+  timeout: 15000,
+});
+
+/** True for a failure raised by `apiClient` itself (an error status, no answer or a time-out). */
+export function isApiClientError(error: unknown): error is AxiosError {
+  return isAxiosError(error);
+}
+
+/** Device kinds, indexed by the number the device-facts service reports. */
+export const deviceTypes = ['UNKNOWN', 'PHONE', 'TABLET', 'TV', 'DESKTOP'] as const;
+
+export type DeviceTypeName = (typeof deviceTypes)[number];
+
+export const pushNotificationMessage = {
+  title: 'PERMISSION NEEDED',
+  message: 'We require your permission to send you notifications on transcation updates',
+};
+
+export const updatePushNotificationMessage = {
+  title: 'PERMISSION NEEDED',
+  message: 'Kindly allow notifications in your app settings',
+};

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { setAppPrivacyMode, useAppDispatch } from '../store';
+import { storage } from './storage';
+import { StorageKeys, type AppSettings } from './types';
+
+function asSettings(value: unknown): AppSettings {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AppSettings) : {};
+}
+
+// Writers of the record load it whole, change their part and save it whole. Two such cycles can
+// overlap (a permission handler and the listener it wakes), so they run one after another here;
+// otherwise the later save would put back the record as it was before the earlier change.
+let pendingCycles: Promise<unknown> = Promise.resolve();
+
+/** Runs one load-change-save cycle of `app_settings` after every cycle already asked for. */
+export function updateAppSettings(change: (current: AppSettings) => AppSettings): Promise<AppSettings> {
+  const cycle = pendingCycles.then(async () => {
+    const current = asSettings(await storage.load<AppSettings>(StorageKeys.app_settings));
+    const next = change(current);
+    await storage.save(StorageKeys.app_settings, next);
+    return next;
+  });
+  // A failed cycle must not hold up the ones after it; its caller gets the failure.
+  pendingCycles = cycle.catch(() => undefined);
+  return cycle;
+}
+
+/** The saved settings (after any cycle in progress), or null when none are saved. */
+export async function loadAppSettings(): Promise<AppSettings | null> {
+  await pendingCycles;
+  const settings = await storage.load<AppSettings>(StorageKeys.app_settings);
+  return settings === null ? null : asSettings(settings);
+}
+
+/** Puts the saved privacy mode into the store when the calling component first shows. */
+export function useLoadAppSettings(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    loadAppSettings()
+      .then((settings) => {
+        if (settings) dispatch(setAppPrivacyMode(settings.privacy_mode === true));
+      })
+      .catch(() => undefined);
+  }, [dispatch]);
+}

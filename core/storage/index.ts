@@ -1,0 +1,3 @@
+export { storage, useEncryptedStorage } from './storage';
+export { updateAppSettings, loadAppSettings, useLoadAppSettings } from './appSettings';
+export * from './types';
