@@ -1,0 +1,127 @@
+import { latestOneTimeCode } from '../auth';
+import { demoMember, findUser } from '../../users';
+
+const base = 'http://api.mavrel.test/api';
+
+async function post(path: string, body: object) {
+  const response = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const newAccount = { firstname: 'Chidi', lastname: 'Eze', username: '2348012345678', pin: '482000' };
+
+describe('sign-up on the local back end', () => {
+  it('issues a code per registration and creates the account once it is verified', async () => {
+    const registered = await post('/auth/register', newAccount);
+    expect(registered).toMatchObject({ status: 200, body: { success: true } });
+    const code = latestOneTimeCode('2348012345678');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(findUser('2348012345678')).toBeUndefined();
+
+    // The local form names the same account.
+    const verified = await post('/auth/verify', { username: '08012345678', otp: code });
+    expect(verified.status).toBe(200);
+    expect(verified.body.data).toMatchObject({
+      token: expect.any(String),
+      refresh_token: expect.any(String),
+      user: { phone_number: '2348012345678', email: '', firstname: 'Chidi', lastname: 'Eze' },
+    });
+    expect(findUser('08012345678')?.pin).toBe('482000');
+
+    // The code is spent.
+    const again = await post('/auth/verify', { username: '2348012345678', otp: code });
+    expect(again.status).toBe(400);
+  });
+
+  it('refuses a taken user name with the server message', async () => {
+    const { status, body } = await post('/auth/register', {
+      ...newAccount,
+      username: demoMember.email.toUpperCase(),
+    });
+    expect(status).toBe(400);
+    expect(body.error[0].message).toBe('The username has already been taken.');
+  });
+
+  it('refuses a wrong code and voids it after five tries', async () => {
+    await post('/auth/register', { ...newAccount, username: 'new.member@mavrel.test' });
+    const code = latestOneTimeCode()!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    const first = await post('/auth/verify', { username: 'new.member@mavrel.test', otp: wrong });
+    expect(first.body.error[0].message).toBe('The code you entered is incorrect.');
+    for (let i = 0; i < 3; i++)
+      await post('/auth/verify', { username: 'new.member@mavrel.test', otp: wrong });
+    const fifth = await post('/auth/verify', { username: 'new.member@mavrel.test', otp: wrong });
+    expect(fifth.body.error[0].message).toBe('Too many wrong attempts. Request a new code.');
+    const late = await post('/auth/verify', { username: 'new.member@mavrel.test', otp: code });
+    expect(late.status).toBe(400);
+  });
+
+  it.each([
+    [
+      '/auth/register',
+      'username',
+      { firstname: 'A', lastname: 'B', user_name: '2348012345678', pin: '123456' },
+    ],
+    ['/auth/register', 'pin', { firstname: 'A', lastname: 'B', username: '2348012345678' }],
+    ['/auth/verify', 'otp', { username: '2348012345678', code: '123456' }],
+    ['/auth/pin/init', 'username', { phone: '08031234567' }],
+    ['/auth/otp/confirm', 'otp', { username: '08031234567' }],
+    ['/auth/pin/reset', 'confirmation_id', { new_pin: '111111', confirm_pin: '111111' }],
+  ])('%s without a proper %s is a 400 naming the field', async (path, field, body) => {
+    const { status, body: answer } = await post(path, body);
+    expect(status).toBe(400);
+    expect(answer.success).toBe(false);
+    expect(answer.error[0].message).toBe(`The ${field} field is required.`);
+  });
+});
+
+describe('PIN reset on the local back end', () => {
+  async function confirmReset(username: string) {
+    await post('/auth/pin/init', { username });
+    const otp = latestOneTimeCode()!;
+    const { body } = await post('/auth/otp/confirm', { username, otp });
+    return body.data.confirmation_id as string;
+  }
+
+  it('resets the PIN once per confirmation', async () => {
+    const confirmation_id = await confirmReset('2348031234567');
+    const reset = await post('/auth/pin/reset', {
+      new_pin: '909090',
+      confirm_pin: '909090',
+      confirmation_id,
+    });
+    expect(reset).toMatchObject({ status: 200, body: { success: true } });
+    expect(findUser(demoMember.phone)?.pin).toBe('909090');
+
+    const replay = await post('/auth/pin/reset', {
+      new_pin: '121212',
+      confirm_pin: '121212',
+      confirmation_id,
+    });
+    expect(replay.status).toBe(400);
+    expect(findUser(demoMember.phone)?.pin).toBe('909090');
+  });
+
+  it('does not confirm a code issued to another user', async () => {
+    await post('/auth/pin/init', { username: demoMember.phone });
+    const otp = latestOneTimeCode()!;
+    const { status } = await post('/auth/otp/confirm', { username: '08059876543', otp });
+    expect(status).toBe(400);
+  });
+
+  it('refuses an unknown user name and mismatched PINs', async () => {
+    const unknown = await post('/auth/pin/init', { username: 'nobody@mavrel.test' });
+    expect(unknown.status).toBe(404);
+    const confirmation_id = await confirmReset(demoMember.email);
+    const mismatch = await post('/auth/pin/reset', {
+      new_pin: '909090',
+      confirm_pin: '909091',
+      confirmation_id,
+    });
+    expect(mismatch.body.error[0].message).toBe('The confirm pin must match the new pin.');
+  });
+});
