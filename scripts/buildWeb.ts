@@ -1,0 +1,32 @@
+// Exports the web build against a given back end. `--clear` matters: Metro caches inlined settings.
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+export interface WebBuildOptions {
+  apiUrl: string;
+  outputDir: string;
+  /** Draws the test-only widget gallery instead of the app. */
+  gallery?: boolean;
+}
+
+export function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): void {
+  const env = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    MAVREL_API_URL: apiUrl,
+    // A fresh key per build unless one is given: the local back end never sees it.
+    MAVREL_JWT_SECRET: process.env.MAVREL_JWT_SECRET || randomBytes(32).toString('hex'),
+    MAVREL_PAYMENT_URL: process.env.MAVREL_PAYMENT_URL || `${apiUrl}/checkout`,
+    MAVREL_GALLERY: gallery ? '1' : '',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+}

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Everything CI checks: types, lint, the Jest suite and the browser roads, with one line of totals at the end.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-liberation) >/dev/null
+  else
+    echo "The browser roads need chromium: install it (apt-get install chromium) or set CHROMIUM_PATH." >&2
+  fi
+fi
+
+status=0
+report=$(mktemp -d)
+
+echo "== type check"; npx tsc --noEmit -p . || status=1
+echo "== lint"; npx eslint . --max-warnings=0 || status=1
+echo "== jest"
+npx jest --ci --json --outputFile="$report/jest.json" || status=1
+echo "== browser roads"
+npx tsx e2e/run.ts 2>&1 | tee "$report/e2e.log"
+[ "${PIPESTATUS[0]}" = 0 ] || status=1
+
+read -r jest_passed jest_failed < <(node -e '
+  try { const r = require(process.argv[1]); console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites); }
+  catch { console.log(0, 1); }' "$report/jest.json")
+e2e_line=$(grep -E '^Browser roads: [0-9]+ passed, [0-9]+ failed' "$report/e2e.log" | tail -n 1)
+e2e_passed=$(sed -E 's/.* ([0-9]+) passed.*/\1/' <<<"${e2e_line:-x 0 passed}")
+e2e_failed=$(sed -E 's/.* ([0-9]+) failed.*/\1/' <<<"${e2e_line:-x 1 failed}")
+rm -rf "$report"
+
+echo "Jest: $jest_passed passed, $jest_failed failed · browser roads: $e2e_passed passed, $e2e_failed failed"
+echo "Total: $((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"
+exit $status
