@@ -1,0 +1,90 @@
+import { openDatabaseSync } from 'expo-sqlite';
+
+/** A received push notification as the app keeps it; rows read back also carry their `id`. */
+export interface StoredNotification {
+  id?: number;
+  title: string | null;
+  subtitle: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
+  /** Milliseconds since 1970 (UTC) at which the app received it. */
+  timestamp: number;
+}
+
+export type NewNotification = Omit<StoredNotification, 'id'>;
+export type SavedNotification = StoredNotification & { id: number };
+
+interface NotificationRow {
+  id: number;
+  title: string | null;
+  subtitle: string | null;
+  body: string | null;
+  data: string;
+  timestamp: number;
+}
+
+const db = openDatabaseSync('quorvex.db');
+
+/** Makes sure the notifications table exists. A failure here shows up on the first insert or read. */
+export async function initDatabase(): Promise<void> {
+  try {
+    await db.execAsync('PRAGMA foreign_keys = ON;');
+    await db.withTransactionAsync(async () => {
+      await db.execAsync(
+        `CREATE TABLE IF NOT EXISTS notifications (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          title TEXT,
+          subtitle TEXT,
+          body TEXT,
+          data TEXT,
+          timestamp INTEGER
+        );`,
+      );
+    });
+  } catch {
+    // Not reported: later inserts and reads fail and say so.
+  }
+}
+
+/** Keeps one notification; returns at once, and a failure is only written to the console. */
+export function saveNotification(notification: NewNotification): void {
+  const { title, subtitle, body, data, timestamp } = notification;
+  db.withTransactionAsync(async () => {
+    await db.runAsync(
+      'INSERT INTO notifications (title, subtitle, body, data, timestamp) VALUES (?, ?, ?, ?, ?)',
+      title ?? null,
+      subtitle ?? null,
+      body ?? null,
+      JSON.stringify(data ?? {}),
+      timestamp,
+    );
+  }).catch((error: unknown) => {
+    console.log('Error saving notification to the database:', error);
+  });
+}
+
+/** Hands every stored notification, oldest first, to the callback; on failure it is not called. */
+export function getNotifications(callback: (notifications: SavedNotification[]) => void): void {
+  let rows: NotificationRow[] = [];
+  db.withTransactionAsync(async () => {
+    rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications ORDER BY id ASC');
+  })
+    .then(() =>
+      rows.map((row) => ({
+        id: row.id,
+        title: row.title,
+        subtitle: row.subtitle,
+        body: row.body,
+        data: JSON.parse(row.data) as Record<string, unknown>,
+        timestamp: row.timestamp,
+      })),
+    )
+    .then(callback, (error: unknown) => {
+      console.log('Error retrieving notifications from the database:', error);
+    });
+}
+
+/** Deletes every stored notification; ids keep growing from where they were. */
+export async function emptyDatabase(): Promise<void> {
+  await db.runAsync('DELETE FROM notifications');
+}
