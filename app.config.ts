@@ -1,8 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Settings come from the environment at build time; none is committed. See README "Settings".
-function setting(name: string): string | undefined {
-  const value = process.env[name];
+function setting(value: string | undefined): string | undefined {
   return value && value.trim() ? value.trim() : undefined;
 }
 
@@ -30,9 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-community/datetimepicker',
   ],
   extra: {
-    apiUrl: setting('MAVREL_API_URL'),
-    jwtSecret: setting('MAVREL_JWT_SECRET'),
-    paymentUrl: setting('MAVREL_PAYMENT_URL'),
-    eas: { projectId: setting('MAVREL_PUSH_PROJECT_ID') },
+    apiUrl: setting(process.env.MAVREL_API_URL),
+    jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
+    paymentUrl: setting(process.env.MAVREL_PAYMENT_URL),
+    eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
   },
 });

@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e/artifacts/*', 'public/mockServiceWorker.js'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', 'coverage/*'] },
 ]);

@@ -6,7 +6,7 @@ const gradient6 = [
 ] as const;
 
 /** Stops of the gold frame, each with the angle (degrees) where it sits. */
-const gradient21Stops: ReadonlyArray<readonly [string, number]> = [
+const gradient21Stops: (readonly [string, number])[] = [
   ['#BF9B3B', 0], ['#C7A644', 10.42], ['#94600D', 18.05], ['#D8BE56', 27.24],
   ['#94600D', 39.01], ['#D0B24D', 50.26], ['#945F0C', 63.34], ['#D8BE56', 74.46],
   ['#8F5806', 85.83], ['#D8BE56', 102.57], ['#935E0B', 116.21], ['#D8BD56', 130.47],
