@@ -1,0 +1,9 @@
+export { AppLogo } from './AppLogo';
+export { Logo } from './Logo';
+export { LogoSmall } from './LogoSmall';
+export { QuorvexLogo } from './QuorvexLogo';
+export { SloganLogo } from './SloganLogo';
+export { LogoArtwork } from './LogoArtwork';
+export { LogoSmallArtwork } from './LogoSmallArtwork';
+export { QuorvexLogoArtwork } from './QuorvexLogoArtwork';
+export { SloganArtwork } from './SloganArtwork';
