@@ -1,0 +1,49 @@
+import { apiClient } from '../config';
+import { storage, StorageKeys } from '../storage';
+import type { UserSession } from '../session/types';
+
+/** The stored session record, or null when there is none or it cannot be read. */
+export async function loadStoredSession(): Promise<UserSession | null> {
+  const session = await storage.load<UserSession>(StorageKeys.user_session);
+  return session && typeof session === 'object' ? session : null;
+}
+
+/**
+ * The list fetcher contract: GET the path with the stored session's token as the bearer, take the
+ * list out of the answer and map it. Resolves null on any failure; never rejects, never logs.
+ * The token comes from the stored record, not from the store, so a fetcher needs no screen.
+ */
+export async function fetchList<T>(
+  path: string,
+  take: (body: unknown) => T | null | undefined,
+): Promise<T | null> {
+  try {
+    const session = await loadStoredSession();
+    if (!session) return null;
+    const response = await apiClient.get<unknown>(path, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    return take(response.data) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `data` of an answer body, when it is a record. */
+export function answerData(body: unknown): Record<string, unknown> | null {
+  return isRecord(body) && isRecord(body.data) ? body.data : null;
+}
+
+/** A list inside the answer's `data`; null when absent. Mapping one entry that is not a record throws. */
+export function listInData<T>(body: unknown, field: string, map: (entry: Record<string, unknown>) => T): T[] | null {
+  const list = answerData(body)?.[field];
+  if (!Array.isArray(list)) return null;
+  return list.map((entry) => {
+    if (!isRecord(entry)) throw new Error('Unexpected list entry');
+    return map(entry);
+  });
+}

@@ -1,0 +1,7 @@
+export * from './types';
+export * from './cache';
+export { fetchList, loadStoredSession } from './fetchList';
+export * from './meta';
+export * from './billers';
+export * from './profile';
+export { preloadData } from './preload';
