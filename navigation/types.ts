@@ -40,9 +40,7 @@ export type AuthenticatedStackParamList = {
 export type RootParamList = AuthenticatedStackParamList & UnauthenticatedStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AuthenticatedStackParamList, UnauthenticatedStackParamList {}
   }
 }

@@ -19,7 +19,9 @@ export function usePinTokenWatch(onLock: () => void): void {
   const dispatch = useAppDispatch();
   const pinToken = useAppSelector((state) => state.auth.pinToken);
   const onLockRef = useRef(onLock);
-  onLockRef.current = onLock;
+  useEffect(() => {
+    onLockRef.current = onLock;
+  });
 
   useEffect(() => {
     if (!pinToken) return undefined;
@@ -57,7 +59,9 @@ export function useTokenRefresh(): void {
   const expiresAt = useAppSelector((state) => state.auth.expires_at);
   const { apiFn } = useGETApi('/auth/refresh');
   const apiFnRef = useRef(apiFn);
-  apiFnRef.current = apiFn;
+  useEffect(() => {
+    apiFnRef.current = apiFn;
+  });
   const inFlight = useRef(false);
 
   useEffect(() => {
