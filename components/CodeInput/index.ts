@@ -1,0 +1,6 @@
+export { SingleLineInput, type SingleLineInputProps } from './SingleLineInput';
+export {
+  SingleLineInputContextProvider,
+  useSingleLineInputContext,
+  type SingleLineInputContextValue,
+} from './SingleLineInputContext';

@@ -1,0 +1,94 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
+import type { DatePickerProps } from './types';
+
+/**
+ * Date fields on iOS: the platform's wheels in a sliding panel. Scrolling only moves the held
+ * date; the form hears of it on "Confirm", so "Cancel" leaves the field as it was.
+ */
+export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerProps) {
+  const [heldDate, setHeldDate] = useState(() => new Date());
+
+  function onConfirm() {
+    onDismiss?.();
+    onDateChange?.(id, heldDate);
+  }
+
+  function onCancel() {
+    onDismiss?.();
+    setHeldDate(new Date());
+  }
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <View style={styles.panel}>
+          <View style={styles.actions}>
+            <Pressable
+              testID="datePicker-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel date"
+              onPress={onCancel}
+              style={({ pressed }) => [styles.action, pressed && pressableStyles.pressed]}
+            >
+              <Text style={styles.actionText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              testID="datePicker-confirm"
+              accessibilityRole="button"
+              accessibilityLabel="Confirm date"
+              onPress={onConfirm}
+              style={({ pressed }) => [styles.action, pressed && pressableStyles.pressed]}
+            >
+              <Text style={[styles.actionText, styles.confirmText]}>Confirm</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            testID="datePicker-wheels"
+            accessibilityLabel="Date"
+            value={heldDate}
+            mode="date"
+            display="spinner"
+            themeVariant="dark"
+            textColor={AppColors.color6}
+            onValueChange={(_event, date) => setHeldDate(date)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    backgroundColor: AppColors.color1,
+    paddingBottom: 30,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.color6,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  action: {
+    paddingVertical: 4,
+  },
+  actionText: {
+    color: AppColors.color6,
+    fontSize: defaultFontSize,
+    lineHeight: lineHeightFor(defaultFontSize),
+    fontFamily: AppFonts.poppins_medium,
+  },
+  confirmText: {
+    fontFamily: AppFonts.poppins_semiBold,
+  },
+});

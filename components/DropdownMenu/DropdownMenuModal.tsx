@@ -1,0 +1,96 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GradientText } from '../GradientText';
+import { dimBackdropColor } from '../NumberPad/backdrop';
+import type { SelectOption } from '../Select/types';
+import { AppColors, AppFonts, gradientColors, lineHeightFor, pressableStyles } from '../theme';
+import { DropdownMenuItem, type ImagePosition } from './DropdownMenuItem';
+
+export type DropdownMenuModalProps = {
+  show: boolean;
+  title?: string;
+  options?: SelectOption[];
+  imagePosition?: ImagePosition | string;
+  onClose: () => void;
+  getSelectedOption?: (value: SelectOption['value']) => void;
+};
+
+export function DropdownMenuModal({
+  show,
+  title,
+  options,
+  imagePosition,
+  onClose,
+  getSelectedOption,
+}: DropdownMenuModalProps) {
+  // The menu is already closing when the caller hears the choice.
+  function onChoose(value: SelectOption['value']) {
+    onClose();
+    getSelectedOption?.(value);
+  }
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="dropdownMenu-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={onClose}
+          style={({ pressed }) => [styles.backdrop, pressed && pressableStyles.pressed]}
+        />
+        <View style={styles.panel}>
+          <View style={styles.titleLine}>
+            <GradientText
+              title={title ?? ''}
+              gradientColors={gradientColors('gradient3')}
+              textStyle={styles.title}
+            />
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {(options ?? []).map((item, index) => (
+              <DropdownMenuItem
+                key={`${item.value}-${index}`}
+                item={item}
+                imagePosition={imagePosition}
+                onPress={onChoose}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: dimBackdropColor,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.color1,
+  },
+  titleLine: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.color6,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontSize: 18,
+    lineHeight: lineHeightFor(18),
+    fontWeight: '600',
+    fontFamily: AppFonts.poppins_semiBold,
+    textAlign: 'center',
+  },
+  list: {
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    gap: 20,
+  },
+});

@@ -1,0 +1,2 @@
+export { DropdownMenuItem, type DropdownMenuItemProps, type ImagePosition } from './DropdownMenuItem';
+export { DropdownMenuModal, type DropdownMenuModalProps } from './DropdownMenuModal';

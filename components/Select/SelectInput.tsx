@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import type { AppThemeName } from '../../core/events';
+import { AppColors, AppFonts, defaultFontSize, gradientColors } from '../theme';
+import { ArrowDown } from './ArrowDown';
+import { fieldFill } from './fieldFill';
+import { IconButton } from './IconButton';
+import { SelectDropdown, type SelectListType } from './SelectDropdown';
+import type { SelectOption } from './types';
+
+export type SelectInputProps = {
+  /** The chosen option's `value`; empty for none. */
+  value?: SelectOption['value'];
+  dropdownOptions?: SelectOption[];
+  dropdownTitle?: string;
+  listType?: SelectListType;
+  /** With "flash": estimated height of one entry. */
+  estimatedItemSize?: number;
+  placeholder?: string;
+  theme?: AppThemeName | string;
+  /** Gets the `value` of the chosen option. */
+  onChangeText: (value: SelectOption['value']) => void;
+  onBlur?: TextInputProps['onBlur'];
+  inputStyle?: StyleProp<TextStyle>;
+  /** Further text-field settings, laid over the field's own. */
+  options?: TextInputProps;
+};
+
+/** Label of the first option holding `value`; empty (so the placeholder shows) otherwise. */
+export function selectedLabel(
+  options: readonly SelectOption[] | undefined,
+  value: SelectOption['value'] | undefined,
+): string {
+  if (value === undefined || value === '') return '';
+  return options?.find((option) => option.value === value)?.label ?? '';
+}
+
+export function SelectInput({
+  value,
+  dropdownOptions,
+  dropdownTitle,
+  listType,
+  estimatedItemSize,
+  placeholder,
+  theme,
+  onChangeText,
+  onBlur,
+  inputStyle,
+  options,
+}: SelectInputProps) {
+  const [listOpen, setListOpen] = useState(false);
+  const fieldRef = useRef<TextInput>(null);
+  const testID = options?.testID ?? 'selectInput';
+
+  // The field only opens the list; once it is up the field lets go, which marks it touched.
+  useEffect(() => {
+    if (listOpen) fieldRef.current?.blur();
+  }, [listOpen]);
+
+  return (
+    <LinearGradient
+      colors={gradientColors('gradient9')}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.frame}
+    >
+      <View style={[styles.fill, { backgroundColor: fieldFill(theme) }]}>
+        <TextInput
+          ref={fieldRef}
+          testID={testID}
+          accessibilityLabel={dropdownTitle ?? placeholder ?? 'Select'}
+          value={selectedLabel(dropdownOptions, value)}
+          placeholder={placeholder}
+          placeholderTextColor={AppColors.color4}
+          cursorColor={AppColors.color2}
+          selectionColor={AppColors.color2}
+          inputMode="none"
+          showSoftInputOnFocus={false}
+          onFocus={() => setListOpen(true)}
+          onBlur={onBlur}
+          style={[styles.text, inputStyle]}
+          {...options}
+        />
+        <IconButton
+          theme={theme}
+          onPress={() => setListOpen(true)}
+          testID={`${testID}-caret`}
+          accessibilityLabel={`Open ${dropdownTitle ?? 'list'}`}
+        >
+          <ArrowDown theme="dark" />
+        </IconButton>
+      </View>
+      <SelectDropdown
+        show={listOpen}
+        onClose={() => setListOpen(false)}
+        title={dropdownTitle}
+        options={dropdownOptions}
+        getSelectedOption={onChangeText}
+        listType={listType}
+        estimatedItemSize={estimatedItemSize}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 5,
+    marginVertical: 10,
+  },
+  fill: {
+    margin: 2,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  text: {
+    flex: 1,
+    color: AppColors.color5,
+    fontSize: defaultFontSize,
+    fontWeight: '400',
+    fontFamily: AppFonts.poppins_regular,
+    paddingVertical: 10,
+  },
+});
