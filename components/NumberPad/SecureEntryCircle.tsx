@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppColors } from '../theme';
+
+export type SecureEntryCircleProps = {
+  /** Turning true grows the dot to 1.5. */
+  scale: boolean;
+  /** Turning true brings the dot back to its own size. */
+  descale: boolean;
+};
+
+const STIFFNESS = 70;
+const DAMPING_RATIO = 0.5;
+
+/** Springy, lightly bouncing: damping from the ratio for a unit mass. */
+const springConfig = {
+  stiffness: STIFFNESS,
+  damping: DAMPING_RATIO * 2 * Math.sqrt(STIFFNESS),
+  mass: 1,
+  overshootClamping: false,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 1,
+  useNativeDriver: true,
+};
+
+export function SecureEntryCircle({ scale, descale }: SecureEntryCircleProps) {
+  const [size] = useState(() => new Animated.Value(1));
+
+  // A flag turning false leaves a running spring alone; only leaving stops it.
+  useEffect(() => () => size.stopAnimation(), [size]);
+
+  useEffect(() => {
+    if (descale) Animated.spring(size, { ...springConfig, toValue: 1 }).start();
+  }, [descale, size]);
+
+  useEffect(() => {
+    if (scale) Animated.spring(size, { ...springConfig, toValue: 1.5 }).start();
+  }, [scale, size]);
+
+  return <Animated.View style={[styles.dot, { transform: [{ scale: size }] }]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.color2,
+  },
+});
