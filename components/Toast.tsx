@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { clearToast, useAppDispatch, useAppSelector } from '../core/store';
+import { AppColors, AppFonts, lineHeightFor, pressableStyles } from './theme';
+
+const SHOW_FOR_MS = 2000;
+const SLIDE_MS = 500;
+const slideEasing = Easing.back(1);
+
+// The badge colours are the banner's own, not part of the palette.
+const badges = {
+  error: { backgroundColor: '#e91617', icon: 'warning' },
+  success: { backgroundColor: '#20b46c', icon: 'checkmark-sharp' },
+} as const;
+
+/**
+ * The app's one message banner, drawn from the `toast` slice. It slides in whenever `visible` turns
+ * true, slides out 2,000 ms later (or on its close button) and clears the slice when the slide ends.
+ */
+export function Toast() {
+  const { visible, message, type } = useAppSelector((state) => state.toast);
+  const dispatch = useAppDispatch();
+  const [progress] = useState(() => new Animated.Value(0));
+  // Above the screens from the start of the slide in to the end of the slide out (p > 0).
+  const [raised, setRaised] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setRaised(true);
+  }
+
+  const close = useCallback(() => {
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: slideEasing,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      // Cut short by a later slide: that one clears the slice when it ends.
+      if (finished) {
+        setRaised(false);
+        dispatch(clearToast());
+      }
+    });
+  }, [progress, dispatch]);
+
+  useEffect(() => {
+    if (!visible) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: slideEasing,
+      useNativeDriver: true,
+    }).start();
+    const timer = setTimeout(close, SHOW_FOR_MS);
+    return () => clearTimeout(timer);
+  }, [visible, progress, close]);
+
+  // A slide still running when the banner leaves ends unfinished, so it dispatches nothing.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const animatedStyle = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
+    }),
+    [progress],
+  );
+  const badge = type ? badges[type] : undefined;
+  return (
+    // Stacking order is switched at the ends of the slides rather than animated with them: zIndex
+    // cannot be driven on the animation thread.
+    <Animated.View
+      testID="toast"
+      pointerEvents={raised ? 'box-none' : 'none'}
+      style={[styles.banner, { zIndex: raised ? 10 : -1 }, animatedStyle]}
+    >
+      <View style={styles.panel}>
+        <View
+          testID="toast-badge"
+          style={[styles.badge, badge && { backgroundColor: badge.backgroundColor }]}
+        >
+          {badge ? <Ionicons name={badge.icon} size={16} color={AppColors.color5} /> : null}
+        </View>
+        <Text style={styles.message}>{message}</Text>
+        <Pressable
+          testID="toast-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close message"
+          onPress={close}
+          style={({ pressed }) => [styles.close, pressed && pressableStyles.pressed]}
+        >
+          <Ionicons name="close" size={20} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { position: 'absolute', top: 100, left: 0, right: 0 },
+  panel: {
+    backgroundColor: AppColors.color5,
+    borderRadius: 6,
+    padding: 12,
+    marginHorizontal: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+  },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    flex: 1,
+    marginLeft: 2,
+    fontSize: 14,
+    lineHeight: lineHeightFor(14),
+    fontWeight: '500',
+    color: AppColors.color11,
+    fontFamily: AppFonts.poppins_regular,
+  },
+  close: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { appImages } from './appImages';
+
+interface AppBackgroundImageProps {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The faded club crest behind a screen's content, whole and never cropped. */
+export function AppBackgroundImage({ children, containerStyle }: AppBackgroundImageProps) {
+  return (
+    <ImageBackground
+      testID="app-background-image"
+      source={appImages.logoMavrelFaded}
+      resizeMode="contain"
+      style={[styles.fill, containerStyle]}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
