@@ -1,0 +1,146 @@
+import { useId } from 'react';
+import type { ColorValue } from 'react-native';
+import { LinearGradient, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+
+import { AppTheme, type AppThemeName } from '../../core/events';
+import { AppGradients } from '../theme';
+
+export type { AppThemeName };
+
+/** Every icon takes the drawing root's attributes; nested content is accepted and never drawn. */
+export type IconProps = SvgProps;
+
+export interface ThemedIconProps extends SvgProps {
+  theme?: AppThemeName;
+}
+
+/** The namespace every drawing root declares, so a drawing copied out of the web build opens as a file. */
+export const svgNamespace = { xmlns: 'http://www.w3.org/2000/svg' };
+
+/** Only the exact dark name draws a dark variant; anything else, absence included, is light. */
+export function isDarkTheme(theme: unknown): boolean {
+  return theme === AppTheme.dark;
+}
+
+/** A caller's colour when it is a non-empty one, the drawing's own otherwise. */
+export function lineColour(given: ColorValue | undefined | null, fallback: string): ColorValue {
+  return given === undefined || given === null || given === '' ? fallback : given;
+}
+
+export interface GoldStop {
+  offset: number;
+  color: string;
+  opacity?: number;
+}
+
+function stopsAt(colors: readonly string[], offsets: readonly number[]): GoldStop[] {
+  return colors.map((color, i) => ({ color, offset: offsets[i] }));
+}
+
+export const goldPairStops: readonly GoldStop[] = stopsAt(AppGradients.gradient3, [0, 1]);
+
+const sheenOffsets = [0, 0.117, 0.238, 0.434, 0.707, 0.847, 1];
+
+export const goldSheenStops: readonly GoldStop[] = stopsAt(AppGradients.gradient16, sheenOffsets);
+
+/** The sheen with its pale band moved right of centre, for the finance note's mark. */
+export const goldSheenLateStops: readonly GoldStop[] = stopsAt(
+  AppGradients.gradient16,
+  sheenOffsets.map((offset, i) => (i === 3 ? 0.549 : offset)),
+);
+
+export const goldFillStops: readonly GoldStop[] = stopsAt(AppGradients.gradient5, [0, 0.312, 0.682, 0.988]);
+
+const satinDark = '#AB8332';
+const satinLight = '#D4C5A8';
+
+export const goldSatinStops: readonly GoldStop[] = [
+  { offset: 0.003, color: satinDark },
+  { offset: 0.106, color: satinDark },
+  { offset: 0.175, color: satinDark },
+  { offset: 0.237, color: satinLight },
+  { offset: 0.316, color: satinDark },
+  { offset: 0.346, color: satinLight },
+  { offset: 0.379, color: satinDark },
+  { offset: 0.409, color: '#CCC', opacity: 0.65 },
+  { offset: 0.45, color: satinDark },
+  { offset: 0.588, color: satinDark },
+  { offset: 0.657, color: satinLight },
+  { offset: 0.709, color: satinDark },
+  { offset: 0.758, color: satinLight },
+  { offset: 0.832, color: satinDark },
+];
+
+/**
+ * Gradient ids must be unique on a screen: two drawings holding the same id would both paint with
+ * whichever definition the renderer met first. useId's text is made safe for a `url(#...)` reference.
+ */
+export function useGradientIds(): (name: string) => string {
+  const base = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return (name: string) => `${name}-${base}`;
+}
+
+export function paint(id: string): string {
+  return `url(#${id})`;
+}
+
+/** Horizontal extent of a shape, in the drawing's units: where its gold runs. */
+export interface Span {
+  left: number;
+  right: number;
+  /** Height at which the (level) gradient line runs. */
+  y: number;
+}
+
+/** The house rule for gold on a shape: offset 0 at its right end, 1 at its left end, level. */
+export function GoldLinear({ id, stops, span }: { id: string; stops: readonly GoldStop[]; span: Span }) {
+  return (
+    <LinearGradient
+      id={id}
+      x1={span.right}
+      y1={span.y}
+      x2={span.left}
+      y2={span.y}
+      gradientUnits="userSpaceOnUse">
+      {stops.map((stop) => (
+        <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
+      ))}
+    </LinearGradient>
+  );
+}
+
+/** A box in the drawing's units; the satin gold is an ellipse filling it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function GoldRadial({ id, stops, box }: { id: string; stops: readonly GoldStop[]; box: Box }) {
+  return (
+    <RadialGradient
+      id={id}
+      cx={box.x + box.width / 2}
+      cy={box.y + box.height / 2}
+      fx={box.x + box.width / 2}
+      fy={box.y + box.height / 2}
+      rx={box.width / 2}
+      ry={box.height / 2}
+      gradientUnits="userSpaceOnUse">
+      {stops.map((stop) => (
+        <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
+      ))}
+    </RadialGradient>
+  );
+}
+
+/**
+ * What a themed line is painted with: its own gradient in the dark variant, the caller's (or the
+ * drawing's) colour in the light one.
+ */
+export function themedPaint(dark: boolean, ids: (name: string) => string, colour: ColorValue) {
+  return (name: string): ColorValue => (dark ? paint(ids(name)) : colour);
+}
+
+export const roundLine = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
