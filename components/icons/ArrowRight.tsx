@@ -20,7 +20,12 @@ export function ArrowRight({ theme, stroke, children, ...props }: ThemedIconProp
   if (!isDarkTheme(theme)) {
     return (
       <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
-        <Path d="M8.9 4.9L15.4 11.4C15.7 11.7 15.7 12.3 15.4 12.6L8.9 19.1" stroke={lineColour(stroke, '#292D32')} strokeWidth={1.5} {...roundLine} />
+        <Path
+          d="M8.9 4.9L15.4 11.4C15.7 11.7 15.7 12.3 15.4 12.6L8.9 19.1"
+          stroke={lineColour(stroke, '#292D32')}
+          strokeWidth={1.5}
+          {...roundLine}
+        />
       </Svg>
     );
   }
@@ -34,7 +39,12 @@ export function ArrowRight({ theme, stroke, children, ...props }: ThemedIconProp
           ))}
         </LinearGradient>
       </Defs>
-      <Path d="M4.9 8.9L11.4 15.4C11.7 15.7 12.3 15.7 12.6 15.4L19.1 8.9" stroke={paint(ids('chevron'))} strokeWidth={1.5} {...roundLine} />
+      <Path
+        d="M4.9 8.9L11.4 15.4C11.7 15.7 12.3 15.7 12.6 15.4L19.1 8.9"
+        stroke={paint(ids('chevron'))}
+        strokeWidth={1.5}
+        {...roundLine}
+      />
     </Svg>
   );
 }

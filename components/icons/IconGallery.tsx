@@ -13,12 +13,17 @@ interface GalleryEntry {
   onLight?: boolean;
 }
 
-const themed = (name: 'ArrowRight' | 'User' | 'Call' | 'UserEdit' | 'BagTick' | 'SendSquare'): GalleryEntry[] => [
-  { label: name, Icon: Icons[name], props: { theme: 'dark' } },
-  { label: `${name} (light)`, Icon: Icons[name], onLight: true },
+/** A themed icon shows twice: gold as the screens draw it, and its plain light variant. */
+const themed = (name: string, Icon: ComponentType<ThemedIconProps>): GalleryEntry[] => [
+  { label: name, Icon, props: { theme: 'dark' } },
+  { label: `${name} (light)`, Icon, onLight: true },
 ];
 
-const onLight = (label: string, Icon: ComponentType<ThemedIconProps>): GalleryEntry => ({ label, Icon, onLight: true });
+const onLight = (label: string, Icon: ComponentType<ThemedIconProps>): GalleryEntry => ({
+  label,
+  Icon,
+  onLight: true,
+});
 
 export const galleryEntries: GalleryEntry[] = [
   onLight('HomeIcon', Icons.HomeIcon),
@@ -45,16 +50,16 @@ export const galleryEntries: GalleryEntry[] = [
   onLight('ArrowSwapHorizontal', Icons.ArrowSwapHorizontal),
   onLight('RecieptSearch', Icons.RecieptSearch),
   onLight('Bank', Icons.Bank),
-  ...themed('ArrowRight'),
+  ...themed('ArrowRight', Icons.ArrowRight),
   { label: 'PremiumCard', Icon: Icons.PremiumCard },
   { label: 'FundAcconunt', Icon: Icons.FundAcconunt },
   { label: 'ShoppingVoucher', Icon: Icons.ShoppingVoucher },
-  ...themed('User'),
-  ...themed('Call'),
-  ...themed('UserEdit'),
+  ...themed('User', Icons.User),
+  ...themed('Call', Icons.Call),
+  ...themed('UserEdit', Icons.UserEdit),
   onLight('GiftBox2', Icons.GiftBox2),
-  ...themed('BagTick'),
-  ...themed('SendSquare'),
+  ...themed('BagTick', Icons.BagTick),
+  ...themed('SendSquare', Icons.SendSquare),
 ];
 
 /** Every icon in a labelled grid on the app's dark background, for screenshots of the artwork. */

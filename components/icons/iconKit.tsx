@@ -101,7 +101,8 @@ export function GoldLinear({ id, stops, span }: { id: string; stops: readonly Go
       y1={span.y}
       x2={span.left}
       y2={span.y}
-      gradientUnits="userSpaceOnUse">
+      gradientUnits="userSpaceOnUse"
+    >
       {stops.map((stop) => (
         <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
       ))}
@@ -127,7 +128,8 @@ export function GoldRadial({ id, stops, box }: { id: string; stops: readonly Gol
       fy={box.y + box.height / 2}
       rx={box.width / 2}
       ry={box.height / 2}
-      gradientUnits="userSpaceOnUse">
+      gradientUnits="userSpaceOnUse"
+    >
       {stops.map((stop) => (
         <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
       ))}

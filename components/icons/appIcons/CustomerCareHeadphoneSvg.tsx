@@ -1,6 +1,14 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { GoldLinear, goldPairStops, paint, roundLine, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
+import {
+  GoldLinear,
+  goldPairStops,
+  paint,
+  roundLine,
+  svgNamespace,
+  useGradientIds,
+  type IconProps,
+} from '../iconKit';
 
 // Left cup, headband, right cup: drawn as one continuous line.
 const headphones =

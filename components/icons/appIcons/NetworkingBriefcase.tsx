@@ -1,6 +1,14 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { GoldLinear, goldSheenStops, paint, roundLine, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
+import {
+  GoldLinear,
+  goldSheenStops,
+  paint,
+  roundLine,
+  svgNamespace,
+  useGradientIds,
+  type IconProps,
+} from '../iconKit';
 
 /** Gold briefcase shown before a member's occupation in the networking directory. */
 export function NetworkingBriefcase({ children, ...props }: IconProps) {

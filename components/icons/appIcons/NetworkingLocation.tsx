@@ -1,6 +1,14 @@
 import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
-import { GoldLinear, goldSheenStops, paint, roundLine, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
+import {
+  GoldLinear,
+  goldSheenStops,
+  paint,
+  roundLine,
+  svgNamespace,
+  useGradientIds,
+  type IconProps,
+} from '../iconKit';
 
 /** Gold map pin shown before a member's location in the networking directory. */
 export function NetworkingLocation({ children, ...props }: IconProps) {

@@ -1,6 +1,14 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { GoldLinear, goldPairStops, paint, roundLine, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
+import {
+  GoldLinear,
+  goldPairStops,
+  paint,
+  roundLine,
+  svgNamespace,
+  useGradientIds,
+  type IconProps,
+} from '../iconKit';
 
 /** Gold bell with a short bar in its upper half; opens the Updates tab from the profile pane. */
 export function NotificationBing({ children, ...props }: IconProps) {
@@ -19,7 +27,11 @@ export function NotificationBing({ children, ...props }: IconProps) {
         {...line}
       />
       <Path d="M12 6.8V10.3" stroke={paint(ids('bar'))} {...line} />
-      <Path d="M9.4 19.2C9.8 20.4 10.8 21.2 12 21.2C13.2 21.2 14.2 20.4 14.6 19.2" stroke={paint(ids('clapper'))} {...line} />
+      <Path
+        d="M9.4 19.2C9.8 20.4 10.8 21.2 12 21.2C13.2 21.2 14.2 20.4 14.6 19.2"
+        stroke={paint(ids('clapper'))}
+        {...line}
+      />
     </Svg>
   );
 }

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs } from 'react-native-svg';
 
-import { GoldLinear, goldFillStops, goldSheenStops, paint, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
+import {
+  GoldLinear,
+  goldFillStops,
+  goldSheenStops,
+  paint,
+  svgNamespace,
+  useGradientIds,
+  type IconProps,
+} from '../iconKit';
 
 /** The shared layout of the benefit pictures: a gold disc with a gold ring, the glyph in its middle. */
 export function BenefitDisc({ glyph, rootProps }: { glyph: ReactNode; rootProps: IconProps }) {

@@ -27,7 +27,11 @@ export function User({ theme, stroke, children, ...props }: ThemedIconProps) {
         </Defs>
       )}
       <Circle cx={24} cy={16} r={10} stroke={paintOf('head')} {...line} />
-      <Path d="M7.5 43.5C7.5 35.5 14.9 30 24 30C33.1 30 40.5 35.5 40.5 43.5" stroke={paintOf('shoulders')} {...line} />
+      <Path
+        d="M7.5 43.5C7.5 35.5 14.9 30 24 30C33.1 30 40.5 35.5 40.5 43.5"
+        stroke={paintOf('shoulders')}
+        {...line}
+      />
     </Svg>
   );
 }
