@@ -40,7 +40,8 @@ function underlyingCause(error: { code?: string; cause?: unknown }): string | nu
   }
   const { cause } = error;
   if (typeof cause === 'string') return nonEmptyText(cause);
-  if (isRecord(cause) || cause instanceof Error) return nonEmptyText((cause as { message?: unknown }).message);
+  if (isRecord(cause) || cause instanceof Error)
+    return nonEmptyText((cause as { message?: unknown }).message);
   return null;
 }
 

@@ -25,21 +25,34 @@ interface NotificationRow {
 
 const db = openDatabaseSync('quorvex.db');
 
+// One connection, and a transaction takes in every statement that runs while it is open: a second
+// BEGIN (two notifications arriving together) would fail and lose its row. The store's operations
+// therefore run one after another.
+let pending: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const turn = pending.then(operation);
+  pending = turn.catch(() => undefined);
+  return turn;
+}
+
 /** Makes sure the notifications table exists. A failure here shows up on the first insert or read. */
 export async function initDatabase(): Promise<void> {
   try {
-    await db.execAsync('PRAGMA foreign_keys = ON;');
-    await db.withTransactionAsync(async () => {
-      await db.execAsync(
-        `CREATE TABLE IF NOT EXISTS notifications (
-          id INTEGER PRIMARY KEY AUTOINCREMENT,
-          title TEXT,
-          subtitle TEXT,
-          body TEXT,
-          data TEXT,
-          timestamp INTEGER
-        );`,
-      );
+    await inTurn(async () => {
+      await db.execAsync('PRAGMA foreign_keys = ON;');
+      await db.withTransactionAsync(async () => {
+        await db.execAsync(
+          `CREATE TABLE IF NOT EXISTS notifications (
+            id INTEGER PRIMARY KEY AUTOINCREMENT,
+            title TEXT,
+            subtitle TEXT,
+            body TEXT,
+            data TEXT,
+            timestamp INTEGER
+          );`,
+        );
+      });
     });
   } catch {
     // Not reported: later inserts and reads fail and say so.
@@ -49,16 +62,18 @@ export async function initDatabase(): Promise<void> {
 /** Keeps one notification; returns at once, and a failure is only written to the console. */
 export function saveNotification(notification: NewNotification): void {
   const { title, subtitle, body, data, timestamp } = notification;
-  db.withTransactionAsync(async () => {
-    await db.runAsync(
-      'INSERT INTO notifications (title, subtitle, body, data, timestamp) VALUES (?, ?, ?, ?, ?)',
-      title ?? null,
-      subtitle ?? null,
-      body ?? null,
-      JSON.stringify(data ?? {}),
-      timestamp,
-    );
-  }).catch((error: unknown) => {
+  inTurn(() =>
+    db.withTransactionAsync(async () => {
+      await db.runAsync(
+        'INSERT INTO notifications (title, subtitle, body, data, timestamp) VALUES (?, ?, ?, ?, ?)',
+        title ?? null,
+        subtitle ?? null,
+        body ?? null,
+        JSON.stringify(data ?? {}),
+        timestamp,
+      );
+    }),
+  ).catch((error: unknown) => {
     console.log('Error saving notification to the database:', error);
   });
 }
@@ -66,9 +81,11 @@ export function saveNotification(notification: NewNotification): void {
 /** Hands every stored notification, oldest first, to the callback; on failure it is not called. */
 export function getNotifications(callback: (notifications: SavedNotification[]) => void): void {
   let rows: NotificationRow[] = [];
-  db.withTransactionAsync(async () => {
-    rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications ORDER BY id ASC');
-  })
+  inTurn(() =>
+    db.withTransactionAsync(async () => {
+      rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications ORDER BY id ASC');
+    }),
+  )
     .then(() =>
       rows.map((row) => ({
         id: row.id,
@@ -86,5 +103,5 @@ export function getNotifications(callback: (notifications: SavedNotification[]) 
 
 /** Deletes every stored notification; ids keep growing from where they were. */
 export async function emptyDatabase(): Promise<void> {
-  await db.runAsync('DELETE FROM notifications');
+  await inTurn(() => db.runAsync('DELETE FROM notifications'));
 }

@@ -54,7 +54,8 @@ const spinSlice = createSlice({
         return;
       }
       const { duration, spin_batches } = spinEvent;
-      state.event.batchDuration = typeof duration === 'number' && duration !== 0 && !Number.isNaN(duration) ? duration : 0;
+      state.event.batchDuration =
+        typeof duration === 'number' && duration !== 0 && !Number.isNaN(duration) ? duration : 0;
       state.event.batches =
         Array.isArray(spin_batches) && spin_batches.length > 0 ? (spin_batches as SpinBatch[]) : [];
     },
