@@ -1,4 +1,5 @@
 
+import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 
@@ -33,9 +34,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Every test starts from a fresh app state in the one store the app (and its list fetchers) uses.
+const RESET_STORE = '@@test/resetStore';
+store.replaceReducer(((state, action) =>
+  rootReducer(action.type === RESET_STORE ? undefined : state, action)) as typeof rootReducer);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
+  store.dispatch({ type: RESET_STORE });
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => server.resetHandlers());
