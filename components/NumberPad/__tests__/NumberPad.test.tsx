@@ -72,7 +72,7 @@ describe('NumberPad sign-out', () => {
     fireEvent.press(screen.getByTestId('numberPad-signOut'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AccountLoginDetails'));
     expect(mockSignOut).toHaveBeenCalledWith({ mode: 'numberPad' });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AccountLoginDetails']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AccountLoginDetails']);
   });
 
   it('stays put without a message when a sign-out step fails', async () => {
