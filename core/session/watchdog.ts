@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useGETApi } from '../api';
-import { authenticate, clearPinAuth, store, useAppDispatch, useAppSelector } from '../store';
+import { authenticate, clearPinAuth, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { storage, StorageKeys } from '../storage';
 import { verifyJwtToken } from './jwt';
 import { buildSessionUser, defaultUsername } from './record';
@@ -56,6 +57,7 @@ export function usePinTokenWatch(onLock: () => void): void {
  */
 export function useTokenRefresh(): void {
   const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
   const expiresAt = useAppSelector((state) => state.auth.expires_at);
   const { apiFn } = useGETApi('/auth/refresh');
   const apiFnRef = useRef(apiFn);
@@ -69,7 +71,7 @@ export function useTokenRefresh(): void {
     const expiry = new Date(expiresAt).getTime();
 
     const attempt = async () => {
-      const { accessToken, refreshToken } = store.getState().auth;
+      const { accessToken, refreshToken } = appStore.getState().auth;
       if (!accessToken || !refreshToken) return;
       inFlight.current = true;
       try {
@@ -77,7 +79,7 @@ export function useTokenRefresh(): void {
           headers: { Authorization: `Bearer ${refreshToken}` },
         });
         if (!answer.success) return;
-        const now = store.getState().auth;
+        const now = appStore.getState().auth;
         if (!now.accessToken || now.refreshToken !== refreshToken) return;
 
         const { token, refresh_token, expires_at, user } = answer.data;
@@ -94,5 +96,5 @@ export function useTokenRefresh(): void {
       if (!inFlight.current && Date.now() >= expiry) attempt();
     }, WATCHDOG_TICK_MS);
     return () => clearInterval(timer);
-  }, [expiresAt, dispatch]);
+  }, [expiresAt, dispatch, appStore]);
 }

@@ -1,0 +1,9 @@
+export { buildDeviceData, deviceTypeName } from './deviceData';
+export {
+  getPushNotificationToken,
+  registerPushNotificationsAsync,
+  setForegroundNotificationBehaviour,
+  toStoredNotification,
+  usePushNotification,
+} from './push';
+export { useDeviceRegistration, usePushTokenUpdate } from './registration';

@@ -1,0 +1,121 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { getPushProjectId } from '../config';
+import { AuthEvents, eventBus } from '../events';
+import type { StoredNotification } from '../notifications';
+import type { UserSession } from '../session/types';
+import { storage, StorageKeys, updateAppSettings } from '../storage';
+
+const NO_DEVICE = 'Must use physical device for Push Notifications';
+
+/** Shows a notification that arrives while the app is open as an alert, with its sound and badge. */
+export function setForegroundNotificationBehaviour(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+// Browsers have no push token for the project; asking would throw.
+async function pushTokenForProject(): Promise<string | null> {
+  if (Platform.OS === 'web') return null;
+  try {
+    const projectId = getPushProjectId();
+    if (!projectId) return null;
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    return data || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Asks for permission when needed and gives the device's push token, or null. */
+export async function registerPushNotificationsAsync(): Promise<string | null> {
+  if (Platform.OS === 'android') {
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.DEFAULT,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  }
+  if (!Device.isDevice) {
+    console.log(NO_DEVICE);
+    return null;
+  }
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') {
+    console.log('User does not currently have permission to receive notification');
+    const asked = status;
+    await updateAppSettings((settings) => ({
+      ...settings,
+      permissions: { ...settings.permissions, pushNotification: { requested: true, status: asked } },
+    })).catch(() => undefined);
+    ({ status } = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, provideAppNotificationSettings: true },
+    }));
+  }
+  if (status !== 'granted') {
+    console.log('Failed to get push token for push notification!');
+    return null;
+  }
+  return pushTokenForProject();
+}
+
+/** The push token without asking: only for a signed-in session that already has permission. */
+export async function getPushNotificationToken(): Promise<string | null> {
+  const session = await storage.load<UserSession>(StorageKeys.user_session);
+  if (!session?.user?.id) return null;
+  if (!Device.isDevice) {
+    console.log(NO_DEVICE);
+    return null;
+  }
+  try {
+    const { status } = await Notifications.getPermissionsAsync();
+    return status === 'granted' ? pushTokenForProject() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The answers of the app's own push-permission prompt (dashboard, Updates tab). */
+export function usePushNotification() {
+  return useMemo(
+    () => ({
+      onGrantPushNotificationAccess: () => {
+        // Queued before the event, so the listener's own write of the record comes after this one.
+        updateAppSettings((settings) => ({
+          ...settings,
+          permissions: { ...settings.permissions, pushNotification: { status: 'granted' } },
+        })).catch(() => undefined);
+        eventBus.emit(AuthEvents.initPushNotificaton);
+      },
+      onDenyPushNotificationAccess: () => {
+        updateAppSettings((settings) => ({
+          ...settings,
+          permissions: { ...settings.permissions, pushNotification: { status: 'denied' } },
+        })).catch(() => undefined);
+      },
+    }),
+    [],
+  );
+}
+
+/** The record kept in the notification store for a received notification. */
+export function toStoredNotification(notification: Notifications.Notification): Omit<StoredNotification, 'id'> {
+  const { content, identifier } = notification.request;
+  return {
+    title: content.title ?? null,
+    subtitle: content.subtitle ?? null,
+    body: content.body ?? null,
+    data: { ...(content.data ?? {}), id: identifier, notification_timestamp: notification.date },
+    timestamp: Date.now(),
+  };
+}

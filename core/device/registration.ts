@@ -1,0 +1,79 @@
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import type { ApiFn } from '../api';
+import { storage, StorageKeys, updateAppSettings } from '../storage';
+import { buildDeviceData, deviceTypeName } from './deviceData';
+
+/**
+ * Sends the held push token with `PATCH /device` when the component first shows and whenever the
+ * token or `deviceApi` (made anew with each access token) changes, so a held token reaches the
+ * back end again after every sign-in. Failures are ignored; the next change sends it again.
+ */
+export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): void {
+  useEffect(() => {
+    (async () => {
+      const deviceToken = await storage.load<string>(StorageKeys.device_token);
+      const body: Record<string, unknown> = { device_token: deviceToken ?? null };
+      if (pushToken) body.notification_token = pushToken;
+      const answer = await deviceApi(body, { method: 'PATCH' });
+      if (answer.success && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
+    })().catch(() => undefined);
+  }, [deviceApi, pushToken]);
+}
+
+/**
+ * Registers the device with `POST /device` until the back end has accepted it once (a stored
+ * `device_identifier`): when the component first shows and whenever the network comes up or the
+ * access token changes. One attempt runs at a time; a trigger during an attempt runs again after it.
+ */
+export function useDeviceRegistration(deviceApi: ApiFn, isNetworkActive: boolean): void {
+  const running = useRef(false);
+  const again = useRef(false);
+  const latest = useRef({ deviceApi, isNetworkActive });
+
+  useEffect(() => {
+    latest.current = { deviceApi, isNetworkActive };
+    // A rerun reads the latest network state and request function, not those of its trigger.
+    const attempt = async (): Promise<void> => {
+      const { deviceApi: post, isNetworkActive: online } = latest.current;
+      if (running.current) {
+        again.current = true;
+        return;
+      }
+      running.current = true;
+      try {
+        const deviceIdentifier = await storage.load(StorageKeys.device_identifier);
+        const storedToken = await storage.load<string>(StorageKeys.device_token);
+        if (deviceIdentifier !== null || !online) return;
+
+        const deviceToken = storedToken ?? randomUUID();
+        const device_data = buildDeviceData();
+        await updateAppSettings((settings) => ({
+          ...settings,
+          device_info: { device_type: deviceTypeName(), device_token: deviceToken, device_data },
+        }));
+        const answer = await post<{ device_id: string }>({
+          device_token: deviceToken,
+          device_data,
+          device_type: Platform.OS,
+          notification_token: 'null',
+        });
+        if (answer.success) {
+          await storage.save(StorageKeys.device_identifier, answer.data.device_id);
+          await storage.save(StorageKeys.device_token, deviceToken);
+        }
+      } catch (error) {
+        console.log(error instanceof Error ? error.message : String(error));
+      } finally {
+        running.current = false;
+      }
+      if (again.current) {
+        again.current = false;
+        await attempt();
+      }
+    };
+    attempt();
+  }, [deviceApi, isNetworkActive]);
+}

@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { usePinTokenWatch, useTokenRefresh } from '../core/session';
+import { useAppSelector } from '../core/store';
+import { MembershipPopup } from '../screens/club/MembershipPopup';
+import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
+import { navigationRef } from './navigationRef';
+import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
+
+/**
+ * The session watchdog: locks the app when the lock token expires (wherever the user is, the lock
+ * route shows with "token_expired") and refreshes the access token once its expiry has passed.
+ */
+export function useCheckAuth(): void {
+  const showLock = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.navigate('Pin', { status: 'token_expired' });
+  }, []);
+  usePinTokenWatch(showLock);
+  useTokenRefresh();
+}
+
+/** Draws nothing; inside the container so it can navigate, outside the navigators so it outlives their switch. */
+export function CheckAuth() {
+  useCheckAuth();
+  return null;
+}
+
+/** The signed-out stack without an access token, the signed-in one with it; the members-only prompt over both. */
+export function RootView() {
+  const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <CheckAuth />
+      <MembershipPopup />
+      {signedIn ? <AuthenticatedStackNavigator /> : <AuthStackNavigator />}
+    </NavigationContainer>
+  );
+}
