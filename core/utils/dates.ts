@@ -78,11 +78,24 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-function wallTimeIn(epoch: number, zone: string): WallTime {
+// en-US numeric output: "1/5/2024, 15:07:09".
+const US_NUMERIC = /(\d+)\/(\d+)\/(\d+),?\s+(\d+):(\d+):(\d+)/;
+
+function partsOf(formatter: Intl.DateTimeFormat, date: Date): Record<string, number> {
   const parts: Record<string, number> = {};
-  for (const { type, value } of formatterFor(zone).formatToParts(new Date(epoch))) {
+  // Older JavaScript engines on devices may lack formatToParts; their format() output is read instead.
+  if (typeof formatter.formatToParts !== 'function') {
+    const [, month, day, year, hour, minute, second] = US_NUMERIC.exec(formatter.format(date)) ?? [];
+    return { month: +month, day: +day, year: +year, hour: +hour, minute: +minute, second: +second };
+  }
+  for (const { type, value } of formatter.formatToParts(date)) {
     if (type !== 'literal') parts[type] = Number(value);
   }
+  return parts;
+}
+
+function wallTimeIn(epoch: number, zone: string): WallTime {
+  const parts = partsOf(formatterFor(zone), new Date(epoch));
   return {
     year: parts.year,
     month: parts.month,

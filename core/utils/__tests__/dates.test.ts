@@ -84,6 +84,20 @@ describe('formatTime', () => {
   });
 });
 
+describe('on an engine without formatToParts', () => {
+  it('reads the zone time from the formatted text instead', () => {
+    setDeviceZone('Africa/Lagos');
+    const { formatToParts } = Intl.DateTimeFormat.prototype;
+    try {
+      (Intl.DateTimeFormat.prototype as { formatToParts?: unknown }).formatToParts = undefined;
+      const { formatServerTime } = freshDates();
+      expect(formatServerTime('2024-01-05T23:07:09Z', 'YYYY-MM-DD HH:mm:ss')).toBe('2024-01-06 00:07:09');
+    } finally {
+      Intl.DateTimeFormat.prototype.formatToParts = formatToParts;
+    }
+  });
+});
+
 describe('formatServerTime', () => {
   it.each([
     ['Africa/Lagos', '2024-01-05 14:07:00', 'Jan 5, 2024 2:07 PM'],
