@@ -23,7 +23,7 @@ export function CrestDrawing({ gradientId, withName = true }: CrestDrawingProps)
         strokeWidth={3.5}
         strokeLinejoin="round"
       />
-      <Path d={g.shieldInner} stroke={gold} strokeWidth={1.2} strokeLinejoin="round" />
+      <Path d={g.shieldInner} fill="none" stroke={gold} strokeWidth={1.2} strokeLinejoin="round" />
       <Path d={g.crown} fill={gold} />
       <Path d={g.monogram.solidPath} fill={gold} />
       {withName ? (
