@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../../core/notifications';
+import { storage, StorageKeys } from '../../../core/storage';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/respond';
+import { demoMember } from '../../../mocks/users';
+import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
+
+// The masked-view package ships untranspiled; its mask adds nothing a test can read.
+jest.mock('@react-native-masked-view/masked-view', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+function storedNotifications(): Promise<unknown[]> {
+  return new Promise((resolve) => getNotifications(resolve));
+}
+
+async function logIn(username: string, pin: string) {
+  fireEvent.changeText(await screen.findByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-pin'), pin);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+beforeEach(async () => {
+  await initDatabase();
+  await emptyDatabase();
+});
+
+describe('log-in', () => {
+  it('signs in, stores the session under the name sent and empties the notification store', async () => {
+    saveNotification({ title: 'Old', subtitle: null, body: 'From before', data: {}, timestamp: 1 });
+    const { store } = renderSignedOut();
+
+    await logIn(demoMember.phone, demoMember.pin);
+
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeTruthy());
+    expect(store.getState().auth.pinToken).toBeTruthy();
+    await waitFor(() => expect(store.getState().user.username).toBe('2348031234567'));
+    const session = await storage.load<{ token: string; user: { username: string; id: string } }>(
+      StorageKeys.user_session,
+    );
+    expect(session).toMatchObject({
+      token: store.getState().auth.accessToken,
+      user: { username: '2348031234567' },
+    });
+    await expect(storedNotifications()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an 11-digit local number', '08031234567', '2348031234567'],
+    ['a 13-digit international number', '2348031234567', '08031234567'],
+    ['an e-mail address, blanks included', ' adaeze.okafor@mavrel.test ', ' adaeze.okafor@mavrel.test '],
+  ])('sends %s in the form the back end expects', async (_case, typed, sent) => {
+    const bodies = recordPosts('/auth/login');
+    const { store } = renderSignedOut();
+
+    await logIn(typed, demoMember.pin);
+
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ username: sent, pin: demoMember.pin });
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeTruthy());
+  });
+
+  it.each([
+    ['12 digits', '234803123456', 'Phone number must be 13 digits. Check prefix'],
+    ['a number with a blank after it', '08031234567 ', 'Phone number must be 13 digits. Check prefix'],
+    ['an empty form', '', 'Username is required'],
+  ])('refuses %s without a request', async (_case, typed, message) => {
+    const bodies = recordPosts('/auth/login');
+    renderSignedOut();
+
+    await logIn(typed, demoMember.pin);
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('sends the stored device identifier and device token', async () => {
+    await storage.save(StorageKeys.device_identifier, 5521);
+    await storage.save(StorageKeys.device_token, 'b3c1f7a2-0d4e-4f8a-9a41-6f2e8c1d7b90');
+    const bodies = recordPosts('/auth/login');
+    renderSignedOut();
+
+    await logIn(demoMember.email, demoMember.pin);
+
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      username: demoMember.email,
+      pin: demoMember.pin,
+      device_id: 5521,
+      device_token: 'b3c1f7a2-0d4e-4f8a-9a41-6f2e8c1d7b90',
+    });
+  });
+
+  it('sends device_id null and device_token "" from a device not yet registered', async () => {
+    const bodies = recordPosts('/auth/login');
+    renderSignedOut();
+
+    await logIn(demoMember.email, demoMember.pin);
+
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ device_id: null, device_token: '' });
+  });
+
+  it("shows the server's message for a wrong PIN and stays signed out", async () => {
+    const { store, navigation } = renderSignedOut();
+
+    await logIn(demoMember.phone, '999999');
+
+    expect(await screen.findByText('Incorrect username or PIN')).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(stackOf(navigation)).toEqual(['AccountLoginDetails']);
+    expect(screen.getByTestId('login-username').props.value).toBe(demoMember.phone);
+  });
+
+  it('changes nothing on screen when the answer says success false', async () => {
+    server.use(
+      http.post(api('/auth/login'), async () => {
+        await delay(150);
+        return HttpResponse.json({ success: false, message: 'Account is under review', data: {} });
+      }),
+    );
+    const { store, navigation } = renderSignedOut();
+
+    await logIn(demoMember.phone, demoMember.pin);
+
+    await screen.findByTestId('loading-spinner');
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(screen.queryByText('Account is under review')).toBeNull();
+    expect(store.getState().toast.visible).toBe(false);
+    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(stackOf(navigation)).toEqual(['AccountLoginDetails']);
+  });
+});
+
+describe('remember me', () => {
+  it('fills in the remembered user name in the local form', async () => {
+    await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
+    await storage.save(StorageKeys.user_session, {
+      token: '',
+      user: {
+        id: '',
+        verified: false,
+        firstname: '',
+        lastname: '',
+        phone_number: '2348031234567',
+        username: '2348031234567',
+      },
+    });
+    const bodies = recordPosts('/auth/login');
+    renderSignedOut();
+
+    await waitFor(() => expect(screen.getByTestId('login-username').props.value).toBe('08031234567'));
+    expect(screen.getByTestId('login-remember-me').props.accessibilityState).toMatchObject({ checked: true });
+
+    // A submit without typing the name sends the remembered one.
+    fireEvent.changeText(screen.getByTestId('login-pin'), demoMember.pin);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ username: '2348031234567' });
+  });
+
+  it('ticks the box but leaves the field empty for a stored name it cannot show', async () => {
+    await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
+    await storage.save(StorageKeys.user_session, {
+      token: '',
+      user: {
+        id: '',
+        verified: false,
+        firstname: '',
+        lastname: '',
+        phone_number: '',
+        username: '08031234567',
+      },
+    });
+    renderSignedOut();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('login-remember-me').props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+  });
+
+  it('leaves the box unticked and the field empty when never used', async () => {
+    await storage.save(StorageKeys.user_session, {
+      token: '',
+      user: { id: '', verified: false, firstname: '', lastname: '', phone_number: '', username: 'a@b.ng' },
+    });
+    renderSignedOut();
+
+    await screen.findByTestId('login-username');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+    expect(screen.getByTestId('login-remember-me').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
+  it('stores each flip at once, keeping the other settings', async () => {
+    await storage.save(StorageKeys.app_settings, { isGuest: false, privacy_mode: true });
+    renderSignedOut();
+
+    fireEvent.press(await screen.findByTestId('login-remember-me'));
+    await waitFor(async () =>
+      expect(await storage.load(StorageKeys.app_settings)).toEqual({
+        isGuest: false,
+        privacy_mode: true,
+        auth: { remember_user: true },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('login-remember-me'));
+    await waitFor(async () =>
+      expect(await storage.load(StorageKeys.app_settings)).toMatchObject({ auth: { remember_user: false } }),
+    );
+  });
+});
+
+describe('links under the form', () => {
+  it('replaces the log-in screen with sign-up, and pushes the PIN reset and the legal texts', async () => {
+    const { navigation } = renderSignedOut();
+
+    fireEvent.press(await screen.findByTestId('login-forgot-pin'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails', 'ResetPin']));
+    act(() => navigation.goBack());
+
+    fireEvent.press(await screen.findByTestId('login-terms'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails', 'TermsAndConditions']));
+    fireEvent.press(await screen.findByTestId('terms-done'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails']));
+
+    fireEvent.press(await screen.findByTestId('login-privacy'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails', 'PrivacyPolicy']));
+    fireEvent.press(await screen.findByTestId('privacy-done'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails']));
+
+    fireEvent.press(await screen.findByTestId('login-sign-up'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Username']));
+  });
+});
