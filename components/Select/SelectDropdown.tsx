@@ -123,6 +123,7 @@ export function SelectDropdown({
           </View>
         ) : listType === 'flash' ? (
           <FlashList
+            testID="selectDropdown-list"
             data={shownOptions}
             renderItem={renderItem}
             keyExtractor={(item, index) => `${item.value}-${index}`}
@@ -130,6 +131,7 @@ export function SelectDropdown({
           />
         ) : (
           <FlatList
+            testID="selectDropdown-list"
             data={shownOptions}
             renderItem={renderItem}
             keyExtractor={(item, index) => `${item.value}-${index}`}
