@@ -15,7 +15,7 @@ export function renderSignedOut() {
 
 /** The names of the routes on the signed-out stack, bottom first. */
 export function stackOf(navigation: typeof navigationRef): string[] {
-  return navigation.getRootState().routes.map((route) => route.name);
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /**
