@@ -118,17 +118,25 @@ export interface Box {
   height: number;
 }
 
+/** Drawing units to a few decimals, so the written transform reads 12.05, not 12.049999999999999. */
+const tidy = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * The satin gold: a unit circle at the origin, moved onto the box's centre and stretched to its half
+ * width and half height, which makes an ellipse exactly filling the box. Done with a transform
+ * because browsers know no separate horizontal and vertical radii.
+ */
 export function GoldRadial({ id, stops, box }: { id: string; stops: readonly GoldStop[]; box: Box }) {
+  const centreX = tidy(box.x + box.width / 2);
+  const centreY = tidy(box.y + box.height / 2);
   return (
     <RadialGradient
       id={id}
-      cx={box.x + box.width / 2}
-      cy={box.y + box.height / 2}
-      fx={box.x + box.width / 2}
-      fy={box.y + box.height / 2}
-      rx={box.width / 2}
-      ry={box.height / 2}
+      cx={0}
+      cy={0}
+      r={1}
       gradientUnits="userSpaceOnUse"
+      gradientTransform={`translate(${centreX} ${centreY}) scale(${tidy(box.width / 2)} ${tidy(box.height / 2)})`}
     >
       {stops.map((stop) => (
         <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />

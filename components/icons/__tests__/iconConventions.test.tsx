@@ -180,9 +180,17 @@ describe('theme switch', () => {
   it('BagTick gives each of its five parts a satin ellipse of its own', () => {
     const { screen, strokes } = draw(<Icons.BagTick theme="dark" />);
     expect(new Set(strokes).size).toBe(5);
-    const ellipses = screen.UNSAFE_getAllByType(RadialGradient).map((g) => g.props);
+    const ellipses = screen
+      .UNSAFE_getAllByType(RadialGradient)
+      .map((g) => g.props.gradientTransform as string);
     expect(ellipses).toHaveLength(5);
-    ellipses.forEach((ellipse) => expect(ellipse.rx).toBeGreaterThan(0));
+    expect(new Set(ellipses).size).toBe(5);
+    // The rim is a wide, low band: its ellipse is wider than tall, unlike the square handles'.
+    const radii = (transform: string) => /scale\(([\d.]+) ([\d.]+)\)/.exec(transform)!.slice(1).map(Number);
+    const [rimX, rimY] = radii(ellipses[3]);
+    const [handleX, handleY] = radii(ellipses[1]);
+    expect(rimX).toBeGreaterThan(rimY * 3);
+    expect(handleX).toBeCloseTo(handleY);
   });
 });
 
