@@ -109,7 +109,9 @@ export function usePushNotification() {
 }
 
 /** The record kept in the notification store for a received notification. */
-export function toStoredNotification(notification: Notifications.Notification): Omit<StoredNotification, 'id'> {
+export function toStoredNotification(
+  notification: Notifications.Notification,
+): Omit<StoredNotification, 'id'> {
   const { content, identifier } = notification.request;
   return {
     title: content.title ?? null,

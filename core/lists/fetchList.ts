@@ -39,7 +39,11 @@ export function answerData(body: unknown): Record<string, unknown> | null {
 }
 
 /** A list inside the answer's `data`; null when absent. Mapping one entry that is not a record throws. */
-export function listInData<T>(body: unknown, field: string, map: (entry: Record<string, unknown>) => T): T[] | null {
+export function listInData<T>(
+  body: unknown,
+  field: string,
+  map: (entry: Record<string, unknown>) => T,
+): T[] | null {
   const list = answerData(body)?.[field];
   if (!Array.isArray(list)) return null;
   return list.map((entry) => {

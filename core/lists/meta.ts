@@ -14,7 +14,9 @@ export const carLocationMetaApi = metaListPath('A7');
 export const vacationMetaApi = `${hotelMetaApi}#vacation`;
 
 function metaList(path: string, toOption: (item: LookupMetaItem) => SelectOption) {
-  return fetchList(path, (body) => listInData(body, 'meta', (entry) => toOption(entry as unknown as LookupMetaItem)));
+  return fetchList(path, (body) =>
+    listInData(body, 'meta', (entry) => toOption(entry as unknown as LookupMetaItem)),
+  );
 }
 
 const described = (item: LookupMetaItem) => ({
@@ -23,7 +25,8 @@ const described = (item: LookupMetaItem) => ({
 });
 
 /** Banks: the option's value is the bank code. */
-export const getBanksList = () => metaList(bankMetaApi, (item) => ({ value: item.additional_code, ...described(item) }));
+export const getBanksList = () =>
+  metaList(bankMetaApi, (item) => ({ value: item.additional_code, ...described(item) }));
 
 /** Hotels: the option's value is the hotel's name. */
 export const getHotelsList = () =>
@@ -34,4 +37,5 @@ export const getCarLocationsList = () =>
   metaList(carLocationMetaApi, (item) => ({ value: item.ref_code, ...described(item) }));
 
 /** Vacation destinations, read under `vacationMetaApi`: the option's value is the item's id. */
-export const getVacationDestinationsList = () => metaList(hotelMetaApi, (item) => ({ value: item.id, ...described(item) }));
+export const getVacationDestinationsList = () =>
+  metaList(hotelMetaApi, (item) => ({ value: item.id, ...described(item) }));

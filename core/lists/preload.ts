@@ -1,4 +1,13 @@
-import { airtime_DataApi, electricityBillersApi, getAirtime_DataBillers, getElectricityBillers, getTvBillers, getUtilityBillers, tvBillersApi, utilityBillersApi } from './billers';
+import {
+  airtime_DataApi,
+  electricityBillersApi,
+  getAirtime_DataBillers,
+  getElectricityBillers,
+  getTvBillers,
+  getUtilityBillers,
+  tvBillersApi,
+  utilityBillersApi,
+} from './billers';
 import { primeList } from './cache';
 import { bankMetaApi, getBanksList, getHotelsList, hotelMetaApi } from './meta';
 import {

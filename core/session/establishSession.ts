@@ -49,7 +49,10 @@ export function useEstablishSession() {
   const { revalidateAll } = useListCache();
 
   return useCallback(
-    async (result: AuthResult, { caller, username }: EstablishSessionOptions): Promise<EstablishedSession> => {
+    async (
+      result: AuthResult,
+      { caller, username }: EstablishSessionOptions,
+    ): Promise<EstablishedSession> => {
       if (caller === 'login') await emptyDatabase();
 
       const name = (caller === 'login' && username) || defaultUsername(result.user);

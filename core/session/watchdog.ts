@@ -84,7 +84,10 @@ export function useTokenRefresh(): void {
 
         const { token, refresh_token, expires_at, user } = answer.data;
         dispatch(authenticate({ accessToken: token, refreshToken: refresh_token, expires_at }));
-        await storage.save(StorageKeys.user_session, { token, user: buildSessionUser(user, defaultUsername(user)) });
+        await storage.save(StorageKeys.user_session, {
+          token,
+          user: buildSessionUser(user, defaultUsername(user)),
+        });
       } catch (error) {
         console.log('Error refreshing token', error instanceof Error ? error.message : error);
       } finally {

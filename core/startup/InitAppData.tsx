@@ -25,7 +25,9 @@ export interface InitAppDataProps {
 async function writeFirstRunMarker(): Promise<void> {
   const settings = await loadAppSettings();
   if (settings && settings.isGuest !== undefined) return;
-  await updateAppSettings((current) => (current.isGuest === undefined ? { ...current, isGuest: false } : current));
+  await updateAppSettings((current) =>
+    current.isGuest === undefined ? { ...current, isGuest: false } : current,
+  );
 }
 
 /**

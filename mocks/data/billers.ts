@@ -131,7 +131,13 @@ function disco(id: number, name: string): BackendBiller {
     name,
     biller_items: [
       { id: id * 10 + 1, name: `${name} Prepaid`, customer_field: meter, value_type: 'variable', value: 0 },
-      { id: id * 10 + 2, name: `${name} Postpaid`, customer_field: 'Account Number', value_type: 'variable', value: 0 },
+      {
+        id: id * 10 + 2,
+        name: `${name} Postpaid`,
+        customer_field: 'Account Number',
+        value_type: 'variable',
+        value: 0,
+      },
     ],
   };
 }
@@ -154,9 +160,27 @@ export const utilityBillers: BackendBiller[] = [
     id: 401,
     name: 'Spectranet',
     biller_items: [
-      { id: 4011, name: 'Spectranet 15GB Flexi', customer_field: 'Customer ID', value_type: 'fixed', value: 5000 },
-      { id: 4012, name: 'Spectranet 75GB Unlimited Lite', customer_field: 'Customer ID', value_type: 'fixed', value: 15000 },
-      { id: 4013, name: 'Spectranet Top-up', customer_field: 'Customer ID', value_type: 'variable', value: 0 },
+      {
+        id: 4011,
+        name: 'Spectranet 15GB Flexi',
+        customer_field: 'Customer ID',
+        value_type: 'fixed',
+        value: 5000,
+      },
+      {
+        id: 4012,
+        name: 'Spectranet 75GB Unlimited Lite',
+        customer_field: 'Customer ID',
+        value_type: 'fixed',
+        value: 15000,
+      },
+      {
+        id: 4013,
+        name: 'Spectranet Top-up',
+        customer_field: 'Customer ID',
+        value_type: 'variable',
+        value: 0,
+      },
     ],
   },
   {
@@ -164,21 +188,39 @@ export const utilityBillers: BackendBiller[] = [
     name: 'Smile Communications',
     biller_items: [
       { id: 4021, name: 'Smile 6.5GB Bigga', customer_field: 'Account ID', value_type: 'fixed', value: 3000 },
-      { id: 4022, name: 'Smile Unlimited Premium', customer_field: 'Account ID', value_type: 'fixed', value: 30000 },
+      {
+        id: 4022,
+        name: 'Smile Unlimited Premium',
+        customer_field: 'Account ID',
+        value_type: 'fixed',
+        value: 30000,
+      },
     ],
   },
   {
     id: 403,
     name: 'Lagos Water Corporation',
     biller_items: [
-      { id: 4031, name: 'Water Bill Payment', customer_field: 'Customer Number', value_type: 'variable', value: 0 },
+      {
+        id: 4031,
+        name: 'Water Bill Payment',
+        customer_field: 'Customer Number',
+        value_type: 'variable',
+        value: 0,
+      },
     ],
   },
   {
     id: 404,
     name: 'LAWMA',
     biller_items: [
-      { id: 4041, name: 'Waste Collection Bill', customer_field: 'Customer Number', value_type: 'variable', value: 0 },
+      {
+        id: 4041,
+        name: 'Waste Collection Bill',
+        customer_field: 'Customer Number',
+        value_type: 'variable',
+        value: 0,
+      },
     ],
   },
 ];

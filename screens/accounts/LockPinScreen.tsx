@@ -8,7 +8,11 @@ import { useEstablishSession, useSessionUser, useSignOut, type AuthResult } from
 import { showToast, useAppDispatch, useAppSelector } from '../../core/store';
 import { storage, StorageKeys } from '../../core/storage';
 import { formatPhoneNumberWithPrefix, getUsername } from '../../core/utils';
-import { SingleLineInput, SingleLineInputContextProvider, useSingleLineInputContext } from '../../components/CodeInput';
+import {
+  SingleLineInput,
+  SingleLineInputContextProvider,
+  useSingleLineInputContext,
+} from '../../components/CodeInput';
 import { LoadingSpinner } from '../../components/layout';
 import { AppLogo } from '../../components/logos';
 import { NumberPad } from '../../components/NumberPad';

@@ -30,8 +30,19 @@ export function MembershipPopup() {
     cardOffset.setValue(OFF_SCREEN);
     backdrop.setValue(0);
     const opening = Animated.parallel([
-      Animated.spring(cardOffset, { toValue: RESTING, mass: 1, damping: 9, stiffness: 90, useNativeDriver: true }),
-      Animated.timing(backdrop, { toValue: 1, delay: BACKDROP_DELAY_MS, duration: 300, useNativeDriver: true }),
+      Animated.spring(cardOffset, {
+        toValue: RESTING,
+        mass: 1,
+        damping: 9,
+        stiffness: 90,
+        useNativeDriver: true,
+      }),
+      Animated.timing(backdrop, {
+        toValue: 1,
+        delay: BACKDROP_DELAY_MS,
+        duration: 300,
+        useNativeDriver: true,
+      }),
     ]);
     opening.start();
     return () => opening.stop();
@@ -50,18 +61,35 @@ export function MembershipPopup() {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={() => close(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => close(false)}
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { transform: [{ translateY: cardOffset }] }]} testID="membership-popup">
-          <GradientText title="Members Only!" textStyle={styles.title} gradientColors={gradientColors('gradient5')} />
+        <Animated.View
+          style={[styles.card, { transform: [{ translateY: cardOffset }] }]}
+          testID="membership-popup"
+        >
+          <GradientText
+            title="Members Only!"
+            textStyle={styles.title}
+            gradientColors={gradientColors('gradient5')}
+          />
           <View style={styles.logo}>
             <AppLogo />
           </View>
           <Text style={styles.message}>
             This feature is only available to Mavrel club members. Subscribe Now!
           </Text>
-          <ButtonPrimary testID="membership-popup-subscribe" accessibilityLabel="Subscribe" onPress={() => close(true)}>
+          <ButtonPrimary
+            testID="membership-popup-subscribe"
+            accessibilityLabel="Subscribe"
+            onPress={() => close(true)}
+          >
             Subscribe
           </ButtonPrimary>
         </Animated.View>
