@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { WidgetGalleryB, type GalleryBOpenPanel } from '../WidgetGalleryB';
+
+// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
+jest.mock('@react-native-masked-view/masked-view', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+describe('WidgetGalleryB', () => {
+  it('draws every widget with its sample props', () => {
+    render(<WidgetGalleryB />);
+    expect(screen.getAllByTestId('numberPad-key-5')).toHaveLength(2);
+    expect(screen.getAllByText('Sign out')).toHaveLength(1);
+    expect(screen.getByTestId('gallery-select-chosen').props.value).toBe('Guaranty Trust Bank');
+    expect(screen.getAllByTestId('codeInput-code1')[0].props.value).toBe('4');
+    expect(screen.queryByTestId('numberPadModal-backdrop')).toBeNull();
+  });
+
+  it.each<[GalleryBOpenPanel, string]>([
+    ['pinPad', 'numberPadModal-backdrop'],
+    ['selectList', 'selectDropdown-search'],
+    ['menu', 'dropdownMenu-backdrop'],
+    ['datePickerAndroid', 'datePicker-backdrop'],
+    ['datePickerIOS', 'datePicker-cancel'],
+  ])('opens the %s panel on request', (panel, testID) => {
+    render(<WidgetGalleryB open={panel} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
