@@ -44,7 +44,9 @@ describe('LoadingSpinner', () => {
     expect(cover).toHaveStyle({ flex: 1 });
     expect(cover.props.accessibilityViewIsModal).toBe(true);
     // 25% black over everything.
-    expect(screen.UNSAFE_getByProps({ style: backdropStyles.overlay })).toHaveStyle({
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ style: backdropStyles.overlay }).props.style),
+    ).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,
