@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SingleLineInput, SingleLineInputContextProvider, useSingleLineInputContext } from '..';
@@ -137,5 +139,38 @@ describe('SingleLineInput fed by the on-screen pad', () => {
     expect(shown()).toBe('4|0||||');
     key('7');
     expect(onCode).toHaveBeenLastCalledWith('407');
+  });
+});
+
+describe('SingleLineInput on a screen of a navigator', () => {
+  type Routes = { Code: undefined; Terms: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+
+  it('starts from empty boxes each time the screen comes back to the front', () => {
+    const setValue = jest.fn();
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Code">
+            {() => (
+              <SingleLineInputContextProvider autoFocus>
+                <SingleLineInput numInputs={6} setValue={setValue} />
+              </SingleLineInputContextProvider>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Terms">{() => <Text>Terms</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    type(1, '1');
+    type(2, '2');
+    expect(shown()).toBe('1|2||||');
+
+    act(() => navigation.navigate('Terms'));
+    act(() => navigation.goBack());
+    expect(shown()).toBe('|||||');
+    type(1, '5');
+    expect(setValue).toHaveBeenLastCalledWith('5');
   });
 });

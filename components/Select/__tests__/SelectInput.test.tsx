@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SelectDropdown, SelectInput, searchOptions, type SelectOption } from '..';
+import { SelectDropdown, SelectInput, ioniconGlyph, searchOptions, type SelectOption } from '..';
 
 // The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
 jest.mock('@react-native-masked-view/masked-view', () => ({
@@ -175,5 +175,17 @@ describe('SelectDropdown', () => {
     rerender(<SelectDropdown show={false} options={[]} {...props} />);
     rerender(<SelectDropdown show options={[]} {...props} />);
     expect(shownLabels()).toHaveLength(4);
+  });
+});
+
+describe('ioniconGlyph', () => {
+  it.each([
+    ['md-close', 'close'],
+    ['md-search', 'search'],
+    ['backspace-outline', 'backspace-outline'],
+    ['ios-add', 'add'],
+    ['no-such-glyph', 'help-outline'],
+  ])('draws %s as %s', (name, glyph) => {
+    expect(ioniconGlyph(name)).toBe(glyph);
   });
 });
