@@ -74,7 +74,7 @@ export function NumberPadModal({ autoSubmit, onClose, title, getEnteredValue }: 
   }
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={closeAndClear}>
+    <Modal visible={open && focused} transparent animationType="slide" onRequestClose={closeAndClear}>
       <View style={styles.screen}>
         <Pressable
           testID="numberPadModal-backdrop"
