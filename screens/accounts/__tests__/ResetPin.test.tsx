@@ -74,7 +74,7 @@ describe('PIN reset road', () => {
     expect(store.getState().auth.accessToken).toBeFalsy();
 
     // "Forgot Pin?" goes back to the earlier reset screen, the name still in it.
-    fireEvent.press(screen.getAllByTestId('login-forgot-pin').at(-1)!);
+    fireEvent.press(screen.getByTestId('login-forgot-pin'));
     await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails', 'ResetPin']));
     expect(screen.getByTestId('reset-username').props.value).toBe(demoMember.phone);
   });
