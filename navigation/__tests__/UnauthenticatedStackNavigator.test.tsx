@@ -26,7 +26,7 @@ describe('signed-out stack', () => {
     renderWithProviders(<AuthStackNavigator />);
 
     await screen.findByTestId('login-submit');
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routeNames).toEqual([
       'AccountLoginDetails',
       'Username',
@@ -52,7 +52,7 @@ describe('the way out of the signed-out stack', () => {
     await screen.findByTestId('reset-username');
     act(() => navigationRef.dispatch(StackActions.push('AccountLoginDetails')));
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'AccountLoginDetails',
         'ResetPin',
         'AccountLoginDetails',
@@ -64,7 +64,7 @@ describe('the way out of the signed-out stack', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).not.toContain('ResetPin');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('ResetPin');
     expect(store.getState().auth.pinToken).toBeTruthy();
     view.unmount();
   });
