@@ -188,7 +188,8 @@ describe('NumberPadModal on two stacked screens', () => {
     expect(openers).toHaveLength(2);
     fireEvent.press(openers[1]);
 
-    expect(screen.getAllByTestId('numberPad-key-1')).toHaveLength(1);
+    // The screen behind keeps its pad closed, even where the stack hides it from queries.
+    expect(screen.getAllByTestId('numberPad-key-1', { includeHiddenElements: true })).toHaveLength(1);
     press('4', '3', '2', '1');
     wait(PIN_HANDOVER_DELAY_MS);
     expect(secondPin).toHaveBeenCalledWith('4321');
