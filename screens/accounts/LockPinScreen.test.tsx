@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, type DefaultBodyType } from 'msw';
+
+import { storage, StorageKeys } from '../../core/storage';
+import { server } from '../../mocks/node';
+import { api } from '../../mocks/respond';
+import { demoMember, findUser, issueAuthResult } from '../../mocks/users';
+import { currentRoute, renderRoot, routeNames } from '../../navigation/__tests__/rootHarness';
+
+jest.mock('@react-native-masked-view/masked-view', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+jest.mock('../../navigation/UnauthenticatedStackNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const LogIn = () => <Text testID="login-screen">Login</Text>;
+  return {
+    AuthStackNavigator: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AccountLoginDetails" component={LogIn} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+interface Sent {
+  body: DefaultBodyType;
+  authorization: string | null;
+}
+
+function recordLogins(): Sent[] {
+  const sent: Sent[] = [];
+  server.use(
+    http.post(api('/auth/login'), async ({ request }) => {
+      sent.push({ body: await request.clone().json(), authorization: request.headers.get('authorization') });
+    }),
+  );
+  return sent;
+}
+
+/** A cold start with a stored session: the lock screen, and the user it belongs to. */
+async function startLocked(username: string | undefined = '2348031234567') {
+  const { user, token } = issueAuthResult(findUser(demoMember.phone)!);
+  await storage.save(StorageKeys.user_session, { token, user: { ...user, username } });
+  await storage.save(StorageKeys.device_identifier, 'dev_501');
+  const view = renderRoot({ restore: true });
+  expect(await screen.findByTestId('lock-screen')).toBeTruthy();
+  return view;
+}
+
+async function typePin(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`numberPad-key-${digit}`));
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the lock screen', () => {
+  it('unlocks with the six-digit PIN and opens the app', async () => {
+    const sent = recordLogins();
+    const { appStore } = await startLocked();
+
+    await typePin(demoMember.pin);
+
+    expect(await screen.findByTestId('app-home')).toBeTruthy();
+    expect(sent).toEqual([
+      { body: { username: '08031234567', pin: demoMember.pin, device_id: 'dev_501' }, authorization: null },
+    ]);
+    expect(routeNames()).toEqual(['AppHome']);
+    expect(appStore.getState().auth.pinToken).toBeTruthy();
+    const stored = await storage.load<{ token: string }>(StorageKeys.user_session);
+    expect(stored?.token).toBe(appStore.getState().auth.accessToken);
+  });
+
+  it('shows the server message for a wrong PIN and stays locked', async () => {
+    const { appStore } = await startLocked();
+
+    await typePin('000000');
+
+    expect(await screen.findByText('Incorrect username or PIN')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Pin');
+    expect(appStore.getState().auth.pinToken).toBeNull();
+  });
+
+  it('changes nothing on an answer with success false', async () => {
+    server.use(
+      http.post(api('/auth/login'), () =>
+        HttpResponse.json({ success: false, message: 'Not now', data: {} }),
+      ),
+    );
+    const { appStore } = await startLocked();
+
+    await typePin(demoMember.pin);
+
+    expect(screen.queryByText('Not now')).toBeNull();
+    expect(currentRoute()?.name).toBe('Pin');
+    expect(appStore.getState().auth.pinToken).toBeNull();
+  });
+
+  it('asks a user without a username to log in again and signs out', async () => {
+    const sent = recordLogins();
+    const { appStore } = await startLocked('');
+
+    await typePin(demoMember.pin);
+
+    expect(await screen.findByText('Kindly log in again')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+    expect(appStore.getState().auth.accessToken).toBe('');
+    const stored = await storage.load<{ token: string; user: Record<string, unknown> }>(
+      StorageKeys.user_session,
+    );
+    expect(stored).toEqual({
+      token: '',
+      user: { id: '', verified: false, firstname: '', lastname: '', phone_number: '2348031234567' },
+    });
+  });
+
+  it('signs out from its number pad, keeping the username of a remembered user', async () => {
+    await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
+    await startLocked();
+
+    fireEvent.press(screen.getByTestId('numberPad-signOut'));
+
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['AccountLoginDetails']);
+    const stored = await storage.load<{ user: { username: string } }>(StorageKeys.user_session);
+    expect(stored?.user.username).toBe('2348031234567');
+  });
+});
