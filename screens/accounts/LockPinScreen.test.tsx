@@ -87,14 +87,18 @@ describe('the lock screen', () => {
   });
 
   it('changes nothing on an answer with success false', async () => {
+    let answered = 0;
     server.use(
-      http.post(api('/auth/login'), () =>
-        HttpResponse.json({ success: false, message: 'Not now', data: {} }),
-      ),
+      http.post(api('/auth/login'), () => {
+        answered += 1;
+        return HttpResponse.json({ success: false, message: 'Not now', data: {} });
+      }),
     );
     const { appStore } = await startLocked();
 
     await typePin(demoMember.pin);
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
 
     expect(screen.queryByText('Not now')).toBeNull();
     expect(currentRoute()?.name).toBe('Pin');
