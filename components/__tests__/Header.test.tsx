@@ -11,15 +11,11 @@ import { AppColors } from '../theme';
 
 jest.mock('@react-native-masked-view/masked-view', () => jest.requireActual('./support/maskedView'));
 
-type Routes = { Start: undefined; Details: HeaderProps };
+type Routes = { Start: undefined; Details: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-function StartScreen({
-  navigation,
-}: {
-  navigation: { navigate: (route: 'Details', params: HeaderProps) => void };
-}) {
-  return <Text onPress={() => navigation.navigate('Details', detailsProps)}>Start screen</Text>;
+function StartScreen({ navigation }: { navigation: { navigate: (route: 'Details') => void } }) {
+  return <Text onPress={() => navigation.navigate('Details')}>Start screen</Text>;
 }
 
 let detailsProps: HeaderProps = {};
@@ -30,7 +26,7 @@ function renderStack(props: HeaderProps) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={StartScreen} />
-        <Stack.Screen name="Details">{({ route }) => <Header {...route.params} />}</Stack.Screen>
+        <Stack.Screen name="Details">{() => <Header {...detailsProps} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
