@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clearToast, useAppDispatch, useAppSelector } from '../core/store';
 import { AppColors, AppFonts, lineHeightFor, pressableStyles } from './theme';
@@ -8,6 +8,8 @@ import { AppColors, AppFonts, lineHeightFor, pressableStyles } from './theme';
 const SHOW_FOR_MS = 2000;
 const SLIDE_MS = 500;
 const slideEasing = Easing.back(1);
+// The browser build has no native animation module; it animates on the page's own thread.
+const useNativeDriver = Platform.OS !== 'web';
 
 // The badge colours are the banner's own, not part of the palette.
 const badges = {
@@ -36,7 +38,7 @@ export function Toast() {
       toValue: 0,
       duration: SLIDE_MS,
       easing: slideEasing,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(({ finished }) => {
       // Cut short by a later slide: that one clears the slice when it ends.
       if (finished) {
@@ -52,7 +54,7 @@ export function Toast() {
       toValue: 1,
       duration: SLIDE_MS,
       easing: slideEasing,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
     const timer = setTimeout(close, SHOW_FOR_MS);
     return () => clearTimeout(timer);
