@@ -61,7 +61,7 @@ export default function App() {
           <ListCacheProvider>
             <NumberPadContextProvider>
               <SafeAreaProvider>
-                <SafeAreaView style={styles.root} onLayout={() => setFontsReady(true)}>
+                <SafeAreaView testID="app-root" style={styles.root} onLayout={() => setFontsReady(true)}>
                   <ThemeProvider theme={controlKitTheme}>
                     <Toast />
                     <InitAppData fontsReady={fontsReady} isNetworkActive={isNetworkActive} />
