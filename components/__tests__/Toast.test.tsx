@@ -1,11 +1,11 @@
-jest.mock('@expo/vector-icons/Ionicons', () => require('./support/ionicons'));
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, showToast, type ToastMessage } from '../../core/store';
 import { Toast } from '../Toast';
 import { runNativeAnimationsForTheirLength } from './support/nativeAnimations';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./support/ionicons'));
 
 function renderToast() {
   const store = createAppStore();
