@@ -132,9 +132,9 @@ describe('the start-up component', () => {
 
   it('stores every notification that arrives while the app runs', async () => {
     renderInit({ fontsReady: true, isNetworkActive: false });
-    const onReceived = notifications.addNotificationReceivedListener.mock.calls.at(-1)![0] as (
-      n: unknown,
-    ) => void;
+    const [onReceived] = notifications.addNotificationReceivedListener.mock.calls.at(-1) as unknown as [
+      (notification: unknown) => void,
+    ];
     onReceived({
       date: 1_766_923_199_000,
       request: {
@@ -157,7 +157,7 @@ describe('the start-up component', () => {
     const patches: Record<string, unknown>[] = [];
     server.use(
       http.patch(api('/device'), async ({ request }) => {
-        patches.push(await request.clone().json());
+        patches.push((await request.clone().json()) as Record<string, unknown>);
         return HttpResponse.json({ success: true, message: 'ok', data: {} });
       }),
     );
