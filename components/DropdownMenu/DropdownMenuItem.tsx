@@ -24,11 +24,7 @@ export function DropdownMenuItem({ item, onPress, imagePosition }: DropdownMenuI
         source={item.image}
         accessibilityLabel={item.label}
         resizeMode="cover"
-        style={[
-          styles.picture,
-          item.imageStyles,
-          item.imageRounded !== false && styles.round,
-        ]}
+        style={[styles.picture, item.imageStyles, item.imageRounded !== false && styles.round]}
       />
     ) : null;
 

@@ -27,9 +27,7 @@ export function NumberPadContextProvider({ children }: { children?: ReactNode })
   const [state, setState] = useState<PadState>({ visible: false, owner: null });
 
   const openFor = useCallback((owner: string) => {
-    setState((current) =>
-      current.visible && current.owner === owner ? current : { visible: true, owner },
-    );
+    setState((current) => (current.visible && current.owner === owner ? current : { visible: true, owner }));
   }, []);
 
   const close = useCallback(() => {

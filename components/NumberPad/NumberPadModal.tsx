@@ -84,11 +84,7 @@ export function NumberPadModal({ autoSubmit, onClose, title, getEnteredValue }: 
           style={({ pressed }) => [styles.backdrop, pressed && pressableStyles.pressed]}
         />
         <View style={styles.panel}>
-          <GradientText
-            title={title}
-            gradientColors={gradientColors('gradient3')}
-            textStyle={styles.title}
-          />
+          <GradientText title={title} gradientColors={gradientColors('gradient3')} textStyle={styles.title} />
           <View
             style={styles.dots}
             accessible

@@ -1,9 +1,5 @@
 export { NumberPad, type NumberPadProps, type NumberSpacing } from './NumberPad';
-export {
-  NumberPadContextProvider,
-  useNumberPadContext,
-  type NumberPadContext,
-} from './NumberPadContext';
+export { NumberPadContextProvider, useNumberPadContext, type NumberPadContext } from './NumberPadContext';
 export {
   NumberPadModal,
   PIN_HANDOVER_DELAY_MS,

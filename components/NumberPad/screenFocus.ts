@@ -37,7 +37,10 @@ export function useScreenFocused(): boolean {
   );
   const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
-  return useSyncExternalStore(navigation ? subscribe : noSubscription, navigation ? isFocused : alwaysFocused);
+  return useSyncExternalStore(
+    navigation ? subscribe : noSubscription,
+    navigation ? isFocused : alwaysFocused,
+  );
 }
 
 /** Runs `onBlur` each time the screen holding the component loses focus. */

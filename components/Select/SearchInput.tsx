@@ -42,11 +42,7 @@ export function SearchInput({
       style={styles.frame}
     >
       <View style={[styles.fill, { backgroundColor: fieldFill(theme) }]}>
-        <Ionicons
-          name="search"
-          size={24}
-          color={theme === 'dark' ? AppColors.color6 : AppColors.color11}
-        />
+        <Ionicons name="search" size={24} color={theme === 'dark' ? AppColors.color6 : AppColors.color11} />
         <TextInput
           testID="searchInput"
           accessibilityLabel={placeholder ? shorten(placeholder) : 'Search'}

@@ -21,7 +21,11 @@ export function SelectDropdownItem({ item, onPress }: SelectDropdownItemProps) {
       onPress={() => onPress?.(item.value)}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <GradientText title={item.label} gradientColors={gradientColors('gradient6')} textStyle={styles.label} />
+      <GradientText
+        title={item.label}
+        gradientColors={gradientColors('gradient6')}
+        textStyle={styles.label}
+      />
     </Pressable>
   );
 }

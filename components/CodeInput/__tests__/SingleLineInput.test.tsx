@@ -34,9 +34,7 @@ describe('SingleLineInput typed from the keyboard', () => {
     const { setValue, autoSubmit } = renderCodeScreen();
     '123456'.split('').forEach((digit, index) => type(index + 1, digit));
 
-    expect(setValue.mock.calls.map(([code]) => code)).toEqual([
-      '1', '12', '123', '1234', '12345', '123456',
-    ]);
+    expect(setValue.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234', '12345', '123456']);
     expect(autoSubmit).toHaveBeenCalledTimes(1);
     expect(autoSubmit).toHaveBeenCalledWith('123456');
     expect(shown()).toBe('1|2|3|4|5|6');
@@ -87,7 +85,12 @@ describe('SingleLineInput typed from the keyboard', () => {
   it('labels the return key "next" on the first five boxes and "done" on the last', () => {
     renderCodeScreen();
     expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.returnKeyType)).toEqual([
-      'next', 'next', 'next', 'next', 'next', 'done',
+      'next',
+      'next',
+      'next',
+      'next',
+      'next',
+      'done',
     ]);
   });
 });
@@ -112,7 +115,10 @@ describe('SingleLineInput fed by the on-screen pad', () => {
     render(
       <SingleLineInputContextProvider autoFocus>
         <Text>Enter your PIN</Text>
-        <SingleLineInput numInputs={6} inputOptions={{ showSoftInputOnFocus: false, secureTextEntry: true }} />
+        <SingleLineInput
+          numInputs={6}
+          inputOptions={{ showSoftInputOnFocus: false, secureTextEntry: true }}
+        />
         <LockPad onCode={onCode} />
       </SingleLineInputContextProvider>,
     );
@@ -124,9 +130,7 @@ describe('SingleLineInput fed by the on-screen pad', () => {
   it('shows each digit in its box and reads the code back at once after each key', () => {
     const { onCode } = renderLockScreen();
     ['4', '0', '2', '9', '1', '3'].forEach(key);
-    expect(onCode.mock.calls.map(([code]) => code)).toEqual([
-      '4', '40', '402', '4029', '40291', '402913',
-    ]);
+    expect(onCode.mock.calls.map(([code]) => code)).toEqual(['4', '40', '402', '4029', '40291', '402913']);
     expect(shown()).toBe('4|0|2|9|1|3');
     expect(box(1).props.secureTextEntry).toBe(true);
     expect(box(1).props.showSoftInputOnFocus).toBe(false);

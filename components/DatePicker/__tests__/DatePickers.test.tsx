@@ -45,7 +45,9 @@ describe('DatePickerIOS', () => {
 
   it('reports the date on Confirm after closing, and keeps it for the next opening', () => {
     const order: string[] = [];
-    const onDateChange = jest.fn((field: string, date: Date) => order.push(`${field} ${formatPickedDate(date)}`));
+    const onDateChange = jest.fn((field: string, date: Date) =>
+      order.push(`${field} ${formatPickedDate(date)}`),
+    );
     const props = { id: 'date', onDateChange, onDismiss: () => order.push('dismissed') };
     const { rerender } = render(<DatePickerIOS show {...props} />);
     scrollTo(new Date(2026, 6, 4));

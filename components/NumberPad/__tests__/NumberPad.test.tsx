@@ -32,7 +32,16 @@ describe('NumberPad keys', () => {
     }
     fireEvent.press(screen.getByTestId('numberPad-backspace'));
     expect(onPressNumber.mock.calls.map(([digit]) => digit)).toEqual([
-      '0', '1', '2', '3', '4', '5', '6', '7', '8', '9',
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
     ]);
     expect(onClear).toHaveBeenCalledTimes(1);
   });

@@ -3,12 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import {
-  NumberPadContextProvider,
-  NumberPadModal,
-  PIN_HANDOVER_DELAY_MS,
-  useNumberPadContext,
-} from '..';
+import { NumberPadContextProvider, NumberPadModal, PIN_HANDOVER_DELAY_MS, useNumberPadContext } from '..';
 
 // The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
 jest.mock('@react-native-masked-view/masked-view', () => ({
@@ -87,7 +82,10 @@ describe('NumberPadModal on one screen', () => {
   it('takes the last digit back with backspace, and a backspace in the wait cancels it', () => {
     const { onPin } = renderScreen();
     press('<', '1', '2', '3', '<', '4');
-    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp('accessibilityLabel', '3 of 4 digits entered');
+    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp(
+      'accessibilityLabel',
+      '3 of 4 digits entered',
+    );
     press('5');
     wait(60);
     press('<');
@@ -146,7 +144,10 @@ describe('NumberPadModal on one screen', () => {
     press('1');
     fireEvent.press(screen.getByTestId('open-pad'));
     expect(padShown()).toBe(true);
-    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp('accessibilityLabel', '1 of 4 digits entered');
+    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp(
+      'accessibilityLabel',
+      '1 of 4 digits entered',
+    );
   });
 });
 
@@ -209,6 +210,9 @@ describe('NumberPadModal on two stacked screens', () => {
 
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('open-pad'));
-    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp('accessibilityLabel', '0 of 4 digits entered');
+    expect(screen.getByTestId('numberPadModal-dots')).toHaveProp(
+      'accessibilityLabel',
+      '0 of 4 digits entered',
+    );
   });
 });

@@ -74,7 +74,9 @@ describe('SelectInput', () => {
     ['a value two options hold', '044', 'Access Bank'],
     ['an option value', '057', 'Zenith Bank'],
   ])('with %s (value %p) shows %p', (_case, value, label) => {
-    render(<SelectInput value={value} dropdownOptions={banks} onChangeText={jest.fn()} placeholder="Choose" />);
+    render(
+      <SelectInput value={value} dropdownOptions={banks} onChangeText={jest.fn()} placeholder="Choose" />,
+    );
     expect(screen.getByTestId('selectInput').props.value).toBe(label);
   });
 
@@ -135,7 +137,10 @@ describe('searchOptions', () => {
 
   it('keeps the options in their own order', () => {
     expect(searchOptions(banks, 'a').map((option) => option.label)).toEqual([
-      'Access Bank', 'Guaranty Trust Bank', 'Zenith Bank', 'Access (Diamond)',
+      'Access Bank',
+      'Guaranty Trust Bank',
+      'Zenith Bank',
+      'Access (Diamond)',
     ]);
   });
 });
