@@ -62,6 +62,8 @@ export const listCacheConfig: SWRConfiguration & { provider: () => Map<string, u
   isOnline: () => true,
   isVisible: () => true,
   revalidateOnFocus: true,
+  // Every return to the foreground counts, however soon after the last one.
+  focusThrottleInterval: 0,
   initFocus: initForegroundFocus,
   // Counted as always online, so there is no reconnect to wait for.
   initReconnect: () => () => undefined,

@@ -100,7 +100,7 @@ describe('the list cache', () => {
       const addListener = AppState.addEventListener as jest.Mock;
       addListener.mockClear();
       const sent = requestsTo(bankMetaApi);
-      renderWithListCache(banks(), { dedupingInterval: 0, refreshInterval: 0, focusThrottleInterval: 0 });
+      renderWithListCache(banks());
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(sent).toHaveLength(1);
       const onChange = addListener.mock.calls.find(([event]) => event === 'change')![1] as (
