@@ -1,4 +1,4 @@
-import { openDatabaseSync } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 /** A received push notification as the app keeps it; rows read back also carry their `id`. */
 export interface StoredNotification {
@@ -23,15 +23,18 @@ interface NotificationRow {
   timestamp: number;
 }
 
-const db = openDatabaseSync('quorvex.db');
+// Opened as soon as this module loads. The asynchronous open matters on the web build, where a
+// synchronous open during module evaluation blocks the thread the database worker needs to start.
+const opening: Promise<SQLiteDatabase> = openDatabaseAsync('quorvex.db');
+opening.catch(() => undefined);
 
 // One connection, and a transaction takes in every statement that runs while it is open: a second
 // BEGIN (two notifications arriving together) would fail and lose its row. The store's operations
 // therefore run one after another.
 let pending: Promise<unknown> = Promise.resolve();
 
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const turn = pending.then(operation);
+function inTurn<T>(operation: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const turn = pending.then(() => opening).then(operation);
   pending = turn.catch(() => undefined);
   return turn;
 }
@@ -39,7 +42,7 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 /** Makes sure the notifications table exists. A failure here shows up on the first insert or read. */
 export async function initDatabase(): Promise<void> {
   try {
-    await inTurn(async () => {
+    await inTurn(async (db) => {
       await db.execAsync('PRAGMA foreign_keys = ON;');
       await db.withTransactionAsync(async () => {
         await db.execAsync(
@@ -62,7 +65,7 @@ export async function initDatabase(): Promise<void> {
 /** Keeps one notification; returns at once, and a failure is only written to the console. */
 export function saveNotification(notification: NewNotification): void {
   const { title, subtitle, body, data, timestamp } = notification;
-  inTurn(() =>
+  inTurn((db) =>
     db.withTransactionAsync(async () => {
       await db.runAsync(
         'INSERT INTO notifications (title, subtitle, body, data, timestamp) VALUES (?, ?, ?, ?, ?)',
@@ -81,7 +84,7 @@ export function saveNotification(notification: NewNotification): void {
 /** Hands every stored notification, oldest first, to the callback; on failure it is not called. */
 export function getNotifications(callback: (notifications: SavedNotification[]) => void): void {
   let rows: NotificationRow[] = [];
-  inTurn(() =>
+  inTurn((db) =>
     db.withTransactionAsync(async () => {
       rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications ORDER BY id ASC');
     }),
@@ -103,5 +106,5 @@ export function getNotifications(callback: (notifications: SavedNotification[]) 
 
 /** Deletes every stored notification; ids keep growing from where they were. */
 export async function emptyDatabase(): Promise<void> {
-  await inTurn(() => db.runAsync('DELETE FROM notifications'));
+  await inTurn((db) => db.runAsync('DELETE FROM notifications'));
 }

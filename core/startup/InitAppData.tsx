@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
 import { memo, useEffect, useState } from 'react';
 
 import { usePOSTApi } from '../api';
