@@ -4,7 +4,8 @@
  *
  * Mount it under a NavigationContainer (the header's back arrow and the scroll-to-top of
  * ScrollableContent need navigation; the gallery brings its own one-screen stack inside it). It brings
- * its own store, so no store Provider is needed above it.
+ * its own store and safe-area root (the dialog keeps to the safe area, which on web needs one), so
+ * no store Provider or SafeAreaProvider is needed above it.
  *
  * `open` shows one of the app-wide layers over the gallery: the alert dialog, the loading spinner or
  * the message banner (which hides itself after 2,000 ms, as it does in the app).
@@ -12,6 +13,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppTheme } from '../../core/events';
@@ -40,6 +42,11 @@ export type GalleryAOpenLayer = 'alertDialog' | 'loadingSpinner' | 'toast';
 export type WidgetGalleryAProps = { open?: GalleryAOpenLayer };
 
 const noop = () => {};
+
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -245,11 +252,13 @@ export function WidgetGalleryA({ open }: WidgetGalleryAProps) {
   }, [open, store]);
 
   return (
-    <Provider store={store}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WidgetGalleryA">{() => <GalleryContent open={open} />}</Stack.Screen>
-      </Stack.Navigator>
-    </Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      <Provider store={store}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WidgetGalleryA">{() => <GalleryContent open={open} />}</Stack.Screen>
+        </Stack.Navigator>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
