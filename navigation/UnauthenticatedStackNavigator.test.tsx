@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emptyDatabase, initDatabase } from '../../core/notifications';
-import { store } from '../../core/store';
-import { latestOneTimeCode } from '../../mocks/handlers/auth';
-import { demoMember } from '../../mocks/users';
-import { renderWithProviders } from '../../test/render';
-import { navigationRef } from '../navigationRef';
-import { RootView } from '../RootView';
-import { AuthStackNavigator } from '../UnauthenticatedStackNavigator';
+import { emptyDatabase, initDatabase } from '../core/notifications';
+import { store } from '../core/store';
+import { latestOneTimeCode } from '../mocks/handlers/auth';
+import { demoMember } from '../mocks/users';
+import { renderWithProviders } from '../test/render';
+import { navigationRef } from './navigationRef';
+import { RootView } from './RootView';
+import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
 
 // The masked-view package ships untranspiled; its mask adds nothing a test can read.
 jest.mock('@react-native-masked-view/masked-view', () => ({
