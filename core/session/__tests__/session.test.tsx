@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { ListCacheProvider, dropPrimedLists, getCurrentProfile, primeList, profileRefreshApi } from '../../lists';
+import {
+  ListCacheProvider,
+  dropPrimedLists,
+  getCurrentProfile,
+  primeList,
+  profileRefreshApi,
+} from '../../lists';
 import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../notifications';
 import { storage, StorageKeys, type AppSettings } from '../../storage';
 import {
@@ -44,7 +50,13 @@ function makeWrapper(appStore: AppStore) {
     return (
       <Provider store={appStore}>
         <ListCacheProvider
-          config={{ errorRetryCount: 0, dedupingInterval: 0, refreshInterval: 0, loadingTimeout: 0, provider: () => new Map() }}
+          config={{
+            errorRetryCount: 0,
+            dedupingInterval: 0,
+            refreshInterval: 0,
+            loadingTimeout: 0,
+            provider: () => new Map(),
+          }}
         >
           {children}
         </ListCacheProvider>
@@ -69,34 +81,38 @@ describe('establishing a session', () => {
     ['login', '', '2348031234567'],
     ['signup', undefined, '2348031234567'],
     ['lock', 'ignored@mavrel.test', '2348031234567'],
-  ])('from the %s screen (typed %p) signs in as %s with a 30-minute lock token', async (caller, username, expected) => {
-    const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
-    const answer = memberResult();
-    const before = Math.floor(Date.now() / 1000);
+  ])(
+    'from the %s screen (typed %p) signs in as %s with a 30-minute lock token',
+    async (caller, username, expected) => {
+      const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+      const answer = memberResult();
+      const before = Math.floor(Date.now() / 1000);
 
-    const established = await act(() => result.current(answer, { caller, username }));
+      const established = await act(() => result.current(answer, { caller, username }));
 
-    const { auth, user } = appStore.getState();
-    expect(established.unlocked).toBe(true);
-    expect(auth).toMatchObject({
-      accessToken: answer.token,
-      refreshToken: answer.refresh_token,
-      expires_at: answer.expires_at,
-    });
-    const { payload } = verifyJwtToken(auth.pinToken!);
-    expect(payload.iss).toBe('usr_1001');
-    expect(payload.exp - before).toBeGreaterThanOrEqual(1800);
-    expect(payload.exp - before).toBeLessThanOrEqual(1801);
-    expect(user).toMatchObject({ id: 'usr_1001', firstname: 'Adaeze', username: expected });
-    expect(storedSession()).toEqual({ token: answer.token, user: { ...answer.user, username: expected } });
-  });
+      const { auth, user } = appStore.getState();
+      expect(established.unlocked).toBe(true);
+      expect(auth).toMatchObject({
+        accessToken: answer.token,
+        refreshToken: answer.refresh_token,
+        expires_at: answer.expires_at,
+      });
+      const { payload } = verifyJwtToken(auth.pinToken!);
+      expect(payload.iss).toBe('usr_1001');
+      expect(payload.exp - before).toBeGreaterThanOrEqual(1800);
+      expect(payload.exp - before).toBeLessThanOrEqual(1801);
+      expect(user).toMatchObject({ id: 'usr_1001', firstname: 'Adaeze', username: expected });
+      expect(storedSession()).toEqual({ token: answer.token, user: { ...answer.user, username: expected } });
+    },
+  );
 
   it.each<SessionCaller>(['login', 'signup', 'lock'])(
     'from the %s screen stores the record before the store holds the token',
     async (caller) => {
       const seenAtSignIn: (UserSession | null)[] = [];
       appStore.subscribe(() => {
-        if (appStore.getState().auth.accessToken && seenAtSignIn.length === 0) seenAtSignIn.push(storedSession());
+        if (appStore.getState().auth.accessToken && seenAtSignIn.length === 0)
+          seenAtSignIn.push(storedSession());
       });
       const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
       const answer = memberResult();
@@ -167,8 +183,8 @@ describe('establishing a session', () => {
   });
 
   it('stays locked without a jwtSecret, and says why', async () => {
-    const extra = (jest.requireMock('expo-constants') as { expoConfig: { extra: Record<string, unknown> } }).expoConfig
-      .extra;
+    const extra = (jest.requireMock('expo-constants') as { expoConfig: { extra: Record<string, unknown> } })
+      .expoConfig.extra;
     extra.jwtSecret = '';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
@@ -204,10 +220,9 @@ describe('signing out', () => {
   }
 
   function renderSignOut() {
-    return renderHook(
-      () => ({ ...useSignOut(), cache: useSWRConfig().cache }),
-      { wrapper: makeWrapper(appStore) },
-    );
+    return renderHook(() => ({ ...useSignOut(), cache: useSWRConfig().cache }), {
+      wrapper: makeWrapper(appStore),
+    });
   }
 
   it.each<[string, AppSettings | null, string]>([
@@ -233,14 +248,23 @@ describe('signing out', () => {
     await signedIn();
     const { result } = renderSignOut();
     await act(() => result.current.signOut({ mode: 'numberPad' }));
-    expect(appStore.getState().auth).toEqual({ accessToken: '', pinToken: '', refreshToken: null, expires_at: null });
+    expect(appStore.getState().auth).toEqual({
+      accessToken: '',
+      pinToken: '',
+      refreshToken: null,
+      expires_at: null,
+    });
   });
 
   it('leaves nothing of the previous user in the data slices or the list cache', async () => {
     await signedIn();
-    appStore.dispatch(setPlans([{ id: 3, slug: 'diamond', name: 'Diamond', display_price: '1', benefits: [] }]));
+    appStore.dispatch(
+      setPlans([{ id: 3, slug: 'diamond', name: 'Diamond', display_price: '1', benefits: [] }]),
+    );
     appStore.dispatch(setSponsoredPosts([{ id: 's', media: { url: 'u', type: 'image' }, link: '' }]));
-    appStore.dispatch(setDefaultDataBundles([{ id: 1, name: '1GB', value: 500, validity: { span: 1, time_frame: 'day' } }]));
+    appStore.dispatch(
+      setDefaultDataBundles([{ id: 1, name: '1GB', value: 500, validity: { span: 1, time_frame: 'day' } }]),
+    );
     const { result } = renderSignOut();
     await act(async () => {
       result.current.cache.set(profileRefreshApi, { data: { firstname: 'Adaeze' } });
@@ -249,7 +273,11 @@ describe('signing out', () => {
     await act(() => result.current.signOut({ mode: 'lockScreen' }));
 
     const state = appStore.getState();
-    expect([state.membershipPlan.plans, state.sponsored.posts, state.mobileData.bundles]).toEqual([[], [], []]);
+    expect([state.membershipPlan.plans, state.sponsored.posts, state.mobileData.bundles]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(result.current.cache.get(profileRefreshApi)?.data).toBeUndefined();
   });
 
@@ -289,8 +317,14 @@ describe('signing out', () => {
 describe('restoring the session at start', () => {
   it('opens a stored session locked, with no refresh token or expiry', async () => {
     const answer = memberResult();
-    appStore.dispatch({ type: 'auth/authenticate', payload: { accessToken: null, refreshToken: 'old', expires_at: 'x' } });
-    await storage.save(StorageKeys.user_session, { token: answer.token, user: { ...answer.user, username: 'u' } });
+    appStore.dispatch({
+      type: 'auth/authenticate',
+      payload: { accessToken: null, refreshToken: 'old', expires_at: 'x' },
+    });
+    await storage.save(StorageKeys.user_session, {
+      token: answer.token,
+      user: { ...answer.user, username: 'u' },
+    });
     const { result } = renderHook(() => useGetSession(), { wrapper: makeWrapper(appStore) });
 
     expect(result.current.isSessionReady).toBe(false);
@@ -307,12 +341,23 @@ describe('restoring the session at start', () => {
   it('restores a signed-out record with the kept phone number and username', async () => {
     await storage.save(StorageKeys.user_session, {
       token: '',
-      user: { id: '', verified: false, firstname: '', lastname: '', phone_number: '2348031234567', username: 'kept' },
+      user: {
+        id: '',
+        verified: false,
+        firstname: '',
+        lastname: '',
+        phone_number: '2348031234567',
+        username: 'kept',
+      },
     });
     const { result } = renderHook(() => useGetSession(), { wrapper: makeWrapper(appStore) });
     await waitFor(() => expect(result.current.isSessionReady).toBe(true));
     expect(appStore.getState().auth.accessToken).toBe('');
-    expect(appStore.getState().user).toMatchObject({ firstname: '', phone_number: '2348031234567', username: 'kept' });
+    expect(appStore.getState().user).toMatchObject({
+      firstname: '',
+      phone_number: '2348031234567',
+      username: 'kept',
+    });
   });
 
   it.each([
