@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // Web inputs have a width of their own that would push the glyph beside them out of the frame.
+    minWidth: 0,
     color: AppColors.color5,
     fontSize: defaultFontSize,
     fontWeight: '400',
