@@ -10,7 +10,7 @@ import { navigationRef } from './navigationRef';
 import { RootView } from './RootView';
 import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
 
-// The masked-view package ships untranspiled; its mask adds nothing a test can read.
+// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
   __esModule: true,
   default: ({ children }: { children: React.ReactNode }) => children,

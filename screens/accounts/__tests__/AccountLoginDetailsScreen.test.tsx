@@ -8,7 +8,7 @@ import { api } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
 import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
 
-// The masked-view package ships untranspiled; its mask adds nothing a test can read.
+// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
   __esModule: true,
   default: ({ children }: { children: React.ReactNode }) => children,

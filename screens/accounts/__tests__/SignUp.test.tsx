@@ -11,7 +11,7 @@ import { OTPScreen } from '../OTPScreen';
 import { PinScreen } from '../PinScreen';
 import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
 
-// The masked-view package ships untranspiled; its mask adds nothing a test can read.
+// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
   __esModule: true,
   default: ({ children }: { children: React.ReactNode }) => children,
