@@ -103,6 +103,16 @@ export function latestOneTimeCode(username?: string): string | null {
   return last.code;
 }
 
+/**
+ * Issues the code that `/auth/otp/confirm` accepts for this user, replacing any earlier one. Other
+ * areas whose own path sends such a code (a signed-in PIN reset) call this too.
+ */
+export function issueConfirmationCode(user: BackendUser): string {
+  const issued = issueCode(user.phone_number || user.email);
+  authState().resetCodes.set(user.id, issued);
+  return issued.code;
+}
+
 function pinProblem(pin: string, confirm?: string): Response | null {
   if (!SIX_DIGITS.test(pin)) return fail(400, 'The pin must be 6 digits.');
   if (confirm !== undefined && confirm !== pin) return fail(400, 'The confirm pin must match the new pin.');
@@ -170,7 +180,7 @@ export const authHandlers = [
 
     const user = findUser(text(body.username));
     if (!user) return fail(404, 'We could not find an account with this username.');
-    authState().resetCodes.set(user.id, issueCode(user.phone_number || user.email));
+    issueConfirmationCode(user);
     return ok({}, 'A one-time code has been sent to you.');
   }),
 
