@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { resetBackend } from '../mocks/state';
 import { buildWeb } from '../scripts/buildWeb';
 import { startLocalServer, type LocalServer } from '../scripts/localServer';
 import { launchBrowser } from './browser';
@@ -30,6 +31,8 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const road of [...roads, ...galleryRoads]) {
+      // Each road starts from the seeded back end and an empty browser profile.
+      resetBackend();
       const browserContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await browserContext.newPage();
       const started = Date.now();

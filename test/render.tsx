@@ -24,7 +24,13 @@ const metrics = {
 const controlKitTheme = createTheme({ mode: 'dark', darkColors: { grey4: '#ffffff1c' } });
 
 // Tests get no retries, no de-duplication window and no refresh timers unless they ask for them.
-const testCacheConfig = { errorRetryCount: 0, dedupingInterval: 0, refreshInterval: 0, provider: () => new Map() };
+const testCacheConfig = {
+  errorRetryCount: 0,
+  dedupingInterval: 0,
+  refreshInterval: 0,
+  loadingTimeout: 0,
+  provider: () => new Map(),
+};
 
 export function Providers({ children, navigation = true }: { children: ReactNode; navigation?: boolean }) {
   const content = (

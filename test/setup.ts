@@ -3,6 +3,10 @@ import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
   const expoConfig = {

@@ -9,6 +9,21 @@ function bind(params: Param[]): Param[] {
   return flat.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
 }
 
+// better-sqlite3's errors come from Node's realm, not the test's; rethrow them as the test realm's Error,
+// as the device module's errors would be.
+function asAppError(error: unknown): Error {
+  const { message, code } = error as { message?: string; code?: string };
+  return Object.assign(new Error(message ?? String(error)), { code });
+}
+
+function guarded<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw asAppError(error);
+  }
+}
+
 export class SQLiteDatabase {
   private readonly db: Database.Database;
 
@@ -17,20 +32,20 @@ export class SQLiteDatabase {
   }
 
   async execAsync(source: string): Promise<void> {
-    this.db.exec(source);
+    guarded(() => this.db.exec(source));
   }
 
   async runAsync(source: string, ...params: Param[]) {
-    const info = this.db.prepare(source).run(...bind(params));
+    const info = guarded(() => this.db.prepare(source).run(...bind(params)));
     return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
   }
 
   async getAllAsync<T>(source: string, ...params: Param[]): Promise<T[]> {
-    return this.db.prepare(source).all(...bind(params)) as T[];
+    return guarded(() => this.db.prepare(source).all(...bind(params)) as T[]);
   }
 
   async getFirstAsync<T>(source: string, ...params: Param[]): Promise<T | null> {
-    return (this.db.prepare(source).get(...bind(params)) as T | undefined) ?? null;
+    return guarded(() => (this.db.prepare(source).get(...bind(params)) as T | undefined) ?? null);
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {

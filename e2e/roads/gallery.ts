@@ -1,4 +1,4 @@
-import { waitForDarkRoot, type Road } from '../road';
+import { screenshot, waitForDarkRoot, type Road } from '../road';
 
 export const galleryRoad: Road = {
   name: 'the widget gallery draws every widget and icon on the dark theme',
@@ -7,6 +7,6 @@ export const galleryRoad: Road = {
     await page.goto(galleryUrl);
     await waitForDarkRoot(page);
     await page.getByTestId('gallery').waitFor();
-    await page.screenshot({ path: `${__dirname}/../artifacts/gallery.png`, fullPage: true });
+    await screenshot(page, 'gallery');
   },
 };

@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+
+import { latestOneTimeCode } from '../../mocks/handlers/auth';
+import { demoMember } from '../../mocks/users';
+import { screenshot, waitForDarkRoot, type Road } from '../road';
+
+/** The element of that test id on the screen in front: screens lower in a stack stay mounted on the web. */
+function byId(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function openApp(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await waitForDarkRoot(page);
+  await byId(page, 'login-username').waitFor();
+}
+
+async function fill(page: Page, testID: string, text: string) {
+  const field = byId(page, testID);
+  await field.click();
+  await field.fill(text);
+}
+
+/** The local back end prints every one-time code; the roads run it in-process and read the last one. */
+async function typeOneTimeCode(page: Page, username?: string) {
+  const code = latestOneTimeCode(username);
+  if (!code) throw new Error(`no one-time code was issued${username ? ` for ${username}` : ''}`);
+  await byId(page, 'codeInput-code1').click();
+  await page.keyboard.type(code, { delay: 40 });
+}
+
+async function expectToast(page: Page, text: string) {
+  const toast = byId(page, 'toast');
+  await toast.getByText(text).waitFor({ timeout: 10000 });
+  // The banner slides in over 500 ms; judge it once it has settled on screen.
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="toast"]');
+    return !!banner && banner.getBoundingClientRect().top >= 0;
+  });
+  await page.waitForTimeout(550);
+}
+
+async function unlockWithPin(page: Page, pin: string) {
+  await byId(page, 'lock-screen').waitFor();
+  for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
+}
+
+/** The signed-in side has shown once the lock screen is gone and the home stand-in is up. */
+async function expectSignedIn(page: Page) {
+  await byId(page, 'app-home').waitFor({ timeout: 15000 });
+}
+
+export const signUpRoad: Road = {
+  name: 'a new user signs up with a phone number, confirms the code and lands signed in',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await byId(page, 'login-sign-up').click();
+    await fill(page, 'signup-username', '08123456789');
+    await screenshot(page, 'signed-out-username');
+    await byId(page, 'signup-continue').click();
+
+    await fill(page, 'signup-first-name', 'Chioma');
+    await fill(page, 'signup-last-name', 'Eze');
+    await screenshot(page, 'signed-out-account-information');
+    await byId(page, 'signup-next').click();
+
+    await fill(page, 'signup-pin', '246810');
+    await fill(page, 'signup-confirm-pin', '246810');
+    await screenshot(page, 'signed-out-create-pin');
+    await byId(page, 'signup-create-account').click();
+
+    await byId(page, 'codeInput-code1').waitFor();
+    await screenshot(page, 'signed-out-otp');
+    await typeOneTimeCode(page, '2348123456789');
+    await expectSignedIn(page);
+    await screenshot(page, 'signed-in-after-sign-up');
+  },
+};
+
+export const rememberedLogInRoad: Road = {
+  name: 'the demo member logs in remembered, reopens locked, unlocks and signs out to a kept user name',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await screenshot(page, 'signed-out-login');
+    await fill(page, 'login-username', demoMember.phone);
+    await fill(page, 'login-pin', demoMember.pin);
+    await byId(page, 'login-remember-me').click();
+    await byId(page, 'login-submit').click();
+    await expectSignedIn(page);
+
+    await page.reload();
+    await waitForDarkRoot(page);
+    await screenshot(page, 'signed-in-locked');
+    await unlockWithPin(page, demoMember.pin);
+    await expectSignedIn(page);
+
+    // Lock again from the home stand-in, then sign out from the lock screen's number pad.
+    await page.reload();
+    await byId(page, 'lock-screen').waitFor();
+    await byId(page, 'numberPad-signOut').click();
+    const username = byId(page, 'login-username');
+    await username.waitFor();
+    await page.waitForFunction(
+      (expected) => (document.querySelector('[data-testid="login-username"]') as HTMLInputElement)?.value === expected,
+      demoMember.phone,
+      { timeout: 10000 },
+    );
+  },
+};
+
+export const wrongPinRoad: Road = {
+  name: 'a wrong PIN shows the server message and stays on the log-in screen',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await fill(page, 'login-username', demoMember.phone);
+    await fill(page, 'login-pin', '000000');
+    await byId(page, 'login-submit').click();
+    await expectToast(page, 'Incorrect username or PIN');
+    await screenshot(page, 'signed-out-login-wrong-pin');
+    await byId(page, 'login-submit').waitFor();
+  },
+};
+
+export const resetPinRoad: Road = {
+  name: 'a forgotten PIN is reset with the code and the new PIN logs in',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await byId(page, 'login-forgot-pin').click();
+    await fill(page, 'reset-username', demoMember.email);
+    await screenshot(page, 'signed-out-reset-pin');
+    await byId(page, 'reset-submit').click();
+
+    await byId(page, 'codeInput-code1').waitFor();
+    await screenshot(page, 'signed-out-reset-pin-otp');
+    await typeOneTimeCode(page);
+
+    await fill(page, 'reset-new-pin', '135790');
+    await fill(page, 'reset-confirm-pin', '135790');
+    await screenshot(page, 'signed-out-update-pin');
+    await byId(page, 'reset-pin-submit').click();
+
+    await fill(page, 'login-username', demoMember.email);
+    await fill(page, 'login-pin', '135790');
+    await byId(page, 'login-submit').click();
+    await expectSignedIn(page);
+  },
+};
+
+export const legalTextsRoad: Road = {
+  name: 'the terms and the privacy policy open from the log-in screen',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await byId(page, 'login-terms').click();
+    await byId(page, 'terms').waitFor();
+    await screenshot(page, 'signed-out-terms');
+    await page.goBack().catch(() => undefined);
+    await openApp(page, appUrl);
+    await byId(page, 'login-privacy').click();
+    await byId(page, 'privacy').waitFor();
+    await screenshot(page, 'signed-out-privacy');
+  },
+};
