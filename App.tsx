@@ -1,11 +1,5 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import NetInfo from '@react-native-community/netinfo';
-import { createTheme, ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -22,6 +16,8 @@ import { InitAppData } from './core/startup/InitAppData';
 import { store } from './core/store';
 import { NumberPadContextProvider } from './components/NumberPad';
 import { AppColors } from './components/theme';
+import { controlKitTheme } from './components/theme/controlKit';
+import { fontFaces } from './components/theme/fontFaces';
 import { Toast } from './components/Toast';
 import { RootView } from './navigation/RootView';
 
@@ -29,21 +25,11 @@ import { RootView } from './navigation/RootView';
 // and say how notifications that arrive in the foreground show. Nothing waits for these.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initDatabase().catch(() => undefined);
-const controlKitTheme = createTheme({ mode: 'dark', darkColors: { grey4: '#ffffff1c' } });
 preloadData();
 setForegroundNotificationBehaviour();
 
-const fontTable = {
-  poppins_regular: Poppins_400Regular,
-  poppins_medium: Poppins_500Medium,
-  poppins_semiBold: Poppins_600SemiBold,
-  poppins_bold: Poppins_700Bold,
-  poppins_extraBold: Poppins_800ExtraBold,
-  bebas_neue: BebasNeue_400Regular,
-};
-
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontTable);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [fontsReady, setFontsReady] = useState(false);
   const [isNetworkActive, setNetworkActive] = useState(false);
 

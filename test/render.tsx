@@ -3,7 +3,7 @@
 // control kit's theme — the same stack the app mounts, minus fonts and start-up.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider, createTheme } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { ListCacheProvider } from '../core/lists';
 import { store } from '../core/store';
 import { NumberPadContextProvider } from '../components/NumberPad/NumberPadContext';
+import { controlKitTheme } from '../components/theme/controlKit';
 import { Toast } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -20,8 +21,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-const controlKitTheme = createTheme({ mode: 'dark', darkColors: { grey4: '#ffffff1c' } });
 
 // Tests get no retries, no de-duplication window and no refresh timers unless they ask for them.
 const testCacheConfig = {

@@ -1,37 +1,50 @@
-// Test-only root for the widget gallery build (MAVREL_GALLERY=1): every kit widget and icon on the dark
-// theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+// Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
+// dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
+// The page's query picks what to draw: `?show=widgets-a|widgets-b|icons` and `&open=<layer>`.
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppColors, AppFonts } from '../../components/theme';
+import { WidgetGalleryA, type WidgetGalleryAProps } from '../../components/gallery/WidgetGalleryA';
+import { WidgetGalleryB, type WidgetGalleryBProps } from '../../components/gallery/WidgetGalleryB';
+import { IconGallery } from '../../components/icons/IconGallery';
+import { AppColors } from '../../components/theme';
+import { controlKitTheme } from '../../components/theme/controlKit';
+import { fontFaces } from '../../components/theme/fontFaces';
+
+function queryParam(name: string): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get(name) ?? undefined;
+}
+
+function Gallery() {
+  const show = queryParam('show') ?? 'widgets-a';
+  const open = queryParam('open');
+  if (show === 'icons') return <IconGallery />;
+  if (show === 'widgets-b') return <WidgetGalleryB open={open as WidgetGalleryBProps['open']} />;
+  return (
+    <NavigationContainer>
+      <WidgetGalleryA open={open as WidgetGalleryAProps['open']} />
+    </NavigationContainer>
+  );
+}
 
 export default function GalleryApp() {
-  const [loaded, error] = useFonts({
-    [AppFonts.poppins_regular]: Poppins_400Regular,
-    [AppFonts.poppins_medium]: Poppins_500Medium,
-    [AppFonts.poppins_semiBold]: Poppins_600SemiBold,
-    [AppFonts.poppins_bold]: Poppins_700Bold,
-    [AppFonts.poppins_extraBold]: Poppins_800ExtraBold,
-    [AppFonts.bebas_neue]: BebasNeue_400Regular,
-  });
+  const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return null;
   return (
-    <View style={styles.root} testID="gallery">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Widget gallery</Text>
-      </ScrollView>
-    </View>
+    <SafeAreaProvider>
+      <ThemeProvider theme={controlKitTheme}>
+        <View style={styles.root} testID="gallery">
+          <Gallery />
+        </View>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.color1 },
-  content: { padding: 16 },
-  title: { color: AppColors.color5, fontFamily: AppFonts.poppins_semiBold, fontSize: 20 },
 });
