@@ -7,6 +7,33 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Gradient text draws its title twice, as the mask and as the spacer that sizes it; tests draw the
+// spacer alone (the masked view's own props kept), so a query finds each title once.
+jest.mock('@react-native-masked-view/masked-view', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type Props = import('react-native').ViewProps & { maskElement?: unknown };
+  function MaskedView({ children, maskElement: _mask, ...viewProps }: Props) {
+    return createElement(View, viewProps, children);
+  }
+  return { __esModule: true, default: MaskedView };
+});
+
+// The icon font loads asynchronously and redraws outside act(); tests only need to know which glyph
+// was asked for. Both ways in ('@expo/vector-icons' and its 'Ionicons' subpath) end in this module.
+jest.mock('@expo/vector-icons/build/Ionicons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const glyphMap = jest.requireActual(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+  );
+  function Ionicons({ name }: { name: string }) {
+    return createElement(Text, { testID: `icon-${name}` }, name);
+  }
+  Ionicons.glyphMap = glyphMap;
+  return { __esModule: true, default: Ionicons };
+});
+
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
   const expoConfig = {

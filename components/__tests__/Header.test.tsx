@@ -9,8 +9,6 @@ import { ArrowBack } from '../ArrowBack';
 import { Header, type HeaderProps } from '../Header';
 import { AppColors } from '../theme';
 
-jest.mock('@react-native-masked-view/masked-view', () => jest.requireActual('./support/maskedView'));
-
 type Routes = { Start: undefined; Details: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 

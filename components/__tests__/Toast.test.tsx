@@ -5,8 +5,6 @@ import { createAppStore, showToast, type ToastMessage } from '../../core/store';
 import { Toast } from '../Toast';
 import { runNativeAnimationsForTheirLength } from './support/nativeAnimations';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./support/ionicons'));
-
 function renderToast() {
   const store = createAppStore();
   const view = render(

@@ -7,8 +7,6 @@ import { ButtonPrimary } from '../ButtonPrimary';
 import { GradientText } from '../GradientText';
 import { AppColors } from '../theme';
 
-jest.mock('@react-native-masked-view/masked-view', () => jest.requireActual('./support/maskedView'));
-
 const heldOpacity = Platform.OS === 'ios' ? 0.75 : 0.95;
 
 describe('ButtonPrimary', () => {

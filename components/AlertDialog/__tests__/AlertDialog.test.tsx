@@ -3,10 +3,6 @@ import { Modal, View } from 'react-native';
 
 import { AlertDialog, type AlertDialogOption, useAlertDialog } from '..';
 
-jest.mock('@react-native-masked-view/masked-view', () =>
-  jest.requireActual('../../__tests__/support/maskedView'),
-);
-
 type Controls = ReturnType<typeof useAlertDialog>;
 
 /** A screen that holds a dialog the way the app's screens do, passing `dismissAlertDialog` as `onDismiss`. */

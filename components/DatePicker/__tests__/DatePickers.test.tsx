@@ -4,12 +4,6 @@ import { Modal } from 'react-native';
 import { DatePickerAndroid, DatePickerIOS, formatPickedDate } from '..';
 import { ButtonPrimary } from '../../ButtonPrimary';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const NOW = new Date(2026, 5, 10, 14, 0);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -4,12 +4,6 @@ import { Modal, StyleSheet } from 'react-native';
 import { DropdownMenuModal } from '..';
 import type { SelectOption } from '../../Select/types';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const logo = { uri: 'https://example.test/wallet.png' };
 
 const paymentMethods: SelectOption[] = [

@@ -5,12 +5,6 @@ import { View } from 'react-native';
 
 import { NumberPad } from '..';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const mockSignOut = jest.fn<Promise<void>, [{ mode: string }]>();
 let mockLoading = false;
 jest.mock('../../../core/session', () => ({

@@ -5,12 +5,6 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { NumberPadContextProvider, NumberPadModal, PIN_HANDOVER_DELAY_MS, useNumberPadContext } from '..';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 function PayScreen({ onPin, onDigit }: { onPin: (pin: string) => void; onDigit?: (d: string) => void }) {
   const { toggleNumberPad, closeNumberPad, visible } = useNumberPadContext();
   return (

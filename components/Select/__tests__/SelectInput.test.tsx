@@ -3,12 +3,6 @@ import { useState } from 'react';
 
 import { SelectDropdown, SelectInput, ioniconGlyph, searchOptions, type SelectOption } from '..';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 // FlashList measures its own layout; under Jest there is none to measure.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

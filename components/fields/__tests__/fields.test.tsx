@@ -7,10 +7,6 @@ import { GradientText } from '../../GradientText';
 import { AppColors } from '../../theme';
 import { AmountInput, FormikFormSetter, FormLabel, Input } from '..';
 
-jest.mock('@react-native-masked-view/masked-view', () =>
-  jest.requireActual('../../__tests__/support/maskedView'),
-);
-
 describe('Input and AmountInput options', () => {
   it.each([
     ['Input', (options?: TextInputProps) => <Input placeholder="PIN" options={options} />, 'input'],

@@ -3,11 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WidgetGalleryA, type WidgetGalleryAProps } from '../WidgetGalleryA';
 
-jest.mock('@react-native-masked-view/masked-view', () =>
-  jest.requireActual('../../__tests__/support/maskedView'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../__tests__/support/ionicons'));
-
 function renderGallery(props: WidgetGalleryAProps = {}) {
   return render(
     <NavigationContainer>

@@ -2,12 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WidgetGalleryB, type GalleryBOpenPanel } from '../WidgetGalleryB';
 
-// The masked-view package ships untranspiled modules; its mask adds nothing a test can read.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 describe('WidgetGalleryB', () => {
   it('draws every widget with its sample props', () => {
     render(<WidgetGalleryB />);
