@@ -12,8 +12,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-masked-view/masked-view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type Props = import('react-native').ViewProps & { maskElement?: unknown };
-  function MaskedView({ children, maskElement: _mask, ...viewProps }: Props) {
+  function MaskedView({
+    children,
+    maskElement: _mask,
+    ...viewProps
+  }: import('react-native').ViewProps & { maskElement?: unknown }) {
     return createElement(View, viewProps, children);
   }
   return { __esModule: true, default: MaskedView };
