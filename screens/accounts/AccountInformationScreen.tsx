@@ -1,24 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { showToast, useAppDispatch } from '../../core/store';
-import { FormLabel, Input } from '../../components/fields';
-import { AppBackgroundImage, BorderFrame, formStyles, KeyboardScrollView } from '../../components/layout';
+import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { Header } from '../../components/Header';
-import { AppLogo } from '../../components/logos';
-import { AppColors } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
+import { FormField } from './FormField';
 import { accountInformationSchema, validateInOrder, type AccountInformationValues } from './schemas';
-import { errorToast } from './toasts';
+import { FormScreenFrame } from './SignedOutFrame';
+import { useToasts } from './toasts';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountInformation'>;
 
 const startValues: AccountInformationValues = { first_name: '', last_name: '' };
 
 export function AccountInformationScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+  const { showError } = useToasts();
   const { username } = route.params;
 
   async function onSubmitForm(values: AccountInformationValues) {
@@ -31,62 +28,42 @@ export function AccountInformationScreen({ navigation, route }: Props) {
         { pop: true },
       );
     } catch (error) {
-      dispatch(showToast(errorToast(error)));
+      showError(error);
     }
   }
 
   return (
-    <BorderFrame>
-      <AppBackgroundImage containerStyle={styles.page}>
-        <AppLogo size="small" />
-        <Header title="Account Information" headerBack={{ title: '' }} theme="dark" />
-        <KeyboardScrollView>
-          <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-            {(form) => (
-              <View style={formStyles.formWrapper}>
-                <View style={formStyles.formControl}>
-                  <FormLabel title="First Name" theme="dark" />
-                  <Input
-                    testID="signup-first-name"
-                    accessibilityLabel="First Name"
-                    theme="dark"
-                    keyboardType="default"
-                    placeholder="First Name"
-                    value={form.values.first_name}
-                    onChangeText={form.handleChange('first_name')}
-                  />
-                </View>
-                <View style={formStyles.formControl}>
-                  <FormLabel title="Last Name" theme="dark" />
-                  <Input
-                    testID="signup-last-name"
-                    accessibilityLabel="Last Name"
-                    theme="dark"
-                    keyboardType="default"
-                    placeholder="Last Name"
-                    value={form.values.last_name}
-                    onChangeText={form.handleChange('last_name')}
-                  />
-                </View>
-                <ButtonPrimary
-                  testID="signup-next"
-                  accessibilityLabel="Next"
-                  theme="dark"
-                  onPress={() => form.handleSubmit()}
-                >
-                  Next
-                </ButtonPrimary>
-              </View>
-            )}
-          </Formik>
-        </KeyboardScrollView>
-      </AppBackgroundImage>
-    </BorderFrame>
+    <FormScreenFrame title="Account Information" back>
+      <Formik initialValues={startValues} onSubmit={onSubmitForm}>
+        {(form) => (
+          <View style={formStyles.formWrapper}>
+            <FormField
+              label="First Name"
+              testID="signup-first-name"
+              placeholder="First Name"
+              value={form.values.first_name}
+              onChangeText={form.handleChange('first_name')}
+            />
+            <FormField
+              label="Last Name"
+              testID="signup-last-name"
+              placeholder="Last Name"
+              value={form.values.last_name}
+              onChangeText={form.handleChange('last_name')}
+            />
+            <ButtonPrimary
+              testID="signup-next"
+              accessibilityLabel="Next"
+              theme="dark"
+              onPress={() => form.handleSubmit()}
+            >
+              Next
+            </ButtonPrimary>
+          </View>
+        )}
+      </Formik>
+    </FormScreenFrame>
   );
 }
 
 export default AccountInformationScreen;
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.color1 },
-});

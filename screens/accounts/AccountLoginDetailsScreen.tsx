@@ -4,25 +4,27 @@ import { CheckBox } from '@rneui/themed';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
 import type { AuthResult, UserSession } from '../../core/session';
 import { useEstablishSession } from '../../core/session';
 import { StorageKeys, updateAppSettings, useEncryptedStorage, type AppSettings } from '../../core/storage';
-import { showToast, useAppDispatch } from '../../core/store';
 import { getUsername } from '../../core/utils';
-import { FormikFormSetter, FormLabel, Input } from '../../components/fields';
-import { BorderFrame, formStyles, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
+import { FormikFormSetter } from '../../components/fields';
+import { formStyles } from '../../components/layout';
 import { gradient21Locations } from '../../components/layout/gradient21Locations';
 import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
 import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
+import { FormField, PinField, usernameFieldOptions } from './FormField';
+import { LineText, LinkLine } from './LinkLine';
 import { loginSchema, validateInOrder, type LoginValues } from './schemas';
+import { LogoScreenFrame } from './SignedOutFrame';
 import { authStyles } from './styles';
-import { errorToast } from './toasts';
+import { useToasts } from './toasts';
 import { toSignInName } from './username';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLoginDetails'>;
@@ -30,7 +32,7 @@ type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLogin
 const startValues: LoginValues = { username: '', pin: '' };
 
 export function AccountLoginDetailsScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { showError } = useToasts();
   const { load } = useEncryptedStorage();
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
   const establishSession = useEstablishSession();
@@ -78,7 +80,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
       // From here the root view swaps this navigator for the signed-in one.
       await establishSession(answer.data, { caller: 'login', username });
     } catch (error) {
-      dispatch(showToast(errorToast(error)));
+      showError(error);
     }
   }
 
@@ -99,123 +101,112 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
   }
 
   return (
-    <BorderFrame>
-      <LoadingSpinner visible={loading} />
-      <KeyboardScrollView containerStyle={styles.page}>
-        <View style={authStyles.logoBlock}>
+    <LogoScreenFrame
+      busy={loading}
+      logos={
+        <>
           <AppLogo />
           <QuorvexLogo />
           <SloganLogo />
-        </View>
-        <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-          {(form) => (
-            <View style={authStyles.formColumn}>
-              <FormikFormSetter
-                setForm={() => {
-                  formRef.current = form;
-                  return form;
-                }}
-              />
-              <LinearGradient
-                colors={gradientColors('gradient21')}
-                locations={gradient21Locations}
-                style={styles.panelBorder}
-              >
-                <View style={styles.panel}>
-                  <View style={formStyles.formControl}>
-                    <FormLabel title="Email or Phone Number" theme="dark" />
-                    <Input
-                      testID="login-username"
-                      accessibilityLabel="Email or Phone Number"
-                      theme="dark"
-                      keyboardType="default"
-                      placeholder="Email/Phone Number"
-                      value={form.values.username}
-                      onChangeText={form.handleChange('username')}
-                      options={{ autoCapitalize: 'none', autoCorrect: false }}
+        </>
+      }
+    >
+      <Formik initialValues={startValues} onSubmit={onSubmitForm}>
+        {(form) => (
+          <View style={authStyles.formColumn}>
+            <FormikFormSetter
+              setForm={() => {
+                formRef.current = form;
+                return form;
+              }}
+            />
+            <LinearGradient
+              colors={gradientColors('gradient21')}
+              locations={gradient21Locations}
+              style={styles.panelBorder}
+            >
+              <View style={styles.panel}>
+                <FormField
+                  label="Email or Phone Number"
+                  testID="login-username"
+                  placeholder="Email/Phone Number"
+                  value={form.values.username}
+                  onChangeText={form.handleChange('username')}
+                  options={usernameFieldOptions}
+                />
+                <PinField
+                  label="Pin"
+                  testID="login-pin"
+                  placeholder="Pin"
+                  value={form.values.pin}
+                  onChangeText={form.handleChange('pin')}
+                />
+                <View style={[formStyles.spaceBetween, styles.rememberLine]}>
+                  <View style={styles.rememberBox}>
+                    <CheckBox
+                      testID="login-remember-me"
+                      accessibilityLabel="Remember me"
+                      title="Remember me"
+                      checked={rememberUser}
+                      onPress={toggleRememberUser}
+                      size={21}
+                      checkedColor={AppColors.color6}
+                      checkedIcon={<Ionicons name="checkbox" size={21} color={AppColors.color6} />}
+                      uncheckedIcon={<Ionicons name="square-outline" size={21} color={AppColors.color5} />}
+                      containerStyle={styles.checkBoxContainer}
+                      textStyle={styles.checkBoxTitle}
                     />
                   </View>
-                  <View style={formStyles.formControl}>
-                    <FormLabel title="Pin" theme="dark" />
-                    <Input
-                      testID="login-pin"
-                      accessibilityLabel="Pin"
-                      theme="dark"
-                      keyboardType="numeric"
-                      placeholder="Pin"
-                      value={form.values.pin}
-                      onChangeText={form.handleChange('pin')}
-                      options={{ secureTextEntry: true, maxLength: 6 }}
+                  <View style={styles.forgotPin}>
+                    <ButtonLink
+                      testID="login-forgot-pin"
+                      label="Forgot Pin?"
+                      fontSize={15}
+                      onPress={() => navigation.navigate('ResetPin', undefined, { pop: true })}
                     />
                   </View>
-                  <View style={[formStyles.spaceBetween, styles.rememberLine]}>
-                    <View style={styles.rememberBox}>
-                      <CheckBox
-                        testID="login-remember-me"
-                        accessibilityLabel="Remember me"
-                        title="Remember me"
-                        checked={rememberUser}
-                        onPress={toggleRememberUser}
-                        size={21}
-                        checkedColor={AppColors.color6}
-                        checkedIcon={<Ionicons name="checkbox" size={21} color={AppColors.color6} />}
-                        uncheckedIcon={<Ionicons name="square-outline" size={21} color={AppColors.color5} />}
-                        containerStyle={styles.checkBoxContainer}
-                        textStyle={styles.checkBoxTitle}
-                      />
-                    </View>
-                    <View style={styles.forgotPin}>
-                      <ButtonLink
-                        testID="login-forgot-pin"
-                        label="Forgot Pin?"
-                        fontSize={15}
-                        onPress={() => navigation.navigate('ResetPin', undefined, { pop: true })}
-                      />
-                    </View>
-                  </View>
-                  <ButtonPrimary
-                    testID="login-submit"
-                    accessibilityLabel="Login"
-                    theme="dark"
-                    disabled={loading}
-                    onPress={() => form.handleSubmit()}
-                  >
-                    Login
-                  </ButtonPrimary>
                 </View>
-              </LinearGradient>
-              <View style={styles.linkLine}>
-                <Text style={styles.lineText}>Don‘t have an account?</Text>
-                <ButtonLink testID="login-sign-up" label="Sign Up" fontSize={15} onPress={openSignUp} />
+                <ButtonPrimary
+                  testID="login-submit"
+                  accessibilityLabel="Login"
+                  theme="dark"
+                  disabled={loading}
+                  onPress={() => form.handleSubmit()}
+                >
+                  Login
+                </ButtonPrimary>
               </View>
-              <View style={styles.linkLine}>
-                <Text style={styles.lineText}>Read our</Text>
-                <ButtonLink
-                  testID="login-terms"
-                  label="Terms of use"
-                  fontSize={16}
-                  onPress={() => navigation.navigate('TermsAndConditions', undefined, { pop: true })}
-                />
-                <Text style={styles.lineText}>and</Text>
-                <ButtonLink
-                  testID="login-privacy"
-                  label="Privacy Policy"
-                  fontSize={16}
-                  onPress={() => navigation.navigate('PrivacyPolicy', undefined, { pop: true })}
-                />
-              </View>
-            </View>
-          )}
-        </Formik>
-      </KeyboardScrollView>
-    </BorderFrame>
+            </LinearGradient>
+            <LinkLine>
+              <LineText>Don‘t have an account?</LineText>
+              <ButtonLink testID="login-sign-up" label="Sign Up" fontSize={15} onPress={openSignUp} />
+            </LinkLine>
+            <LinkLine>
+              <LineText>Read our</LineText>
+              <ButtonLink
+                testID="login-terms"
+                label="Terms of use"
+                fontSize={16}
+                onPress={() => navigation.navigate('TermsAndConditions', undefined, { pop: true })}
+              />
+              <LineText>and</LineText>
+              <ButtonLink
+                testID="login-privacy"
+                label="Privacy Policy"
+                fontSize={16}
+                onPress={() => navigation.navigate('PrivacyPolicy', undefined, { pop: true })}
+              />
+            </LinkLine>
+          </View>
+        )}
+      </Formik>
+    </LogoScreenFrame>
   );
 }
 
 export default AccountLoginDetailsScreen;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.color1 },
   panelBorder: { borderRadius: 76, padding: 3 },
   panel: {
     borderRadius: 73,
@@ -241,19 +232,5 @@ const styles = StyleSheet.create({
     lineHeight: lineHeightFor(15),
     fontFamily: AppFonts.poppins_medium,
     fontWeight: '500',
-  },
-  linkLine: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 5,
-    marginTop: 12,
-  },
-  lineText: {
-    color: AppColors.color5,
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontFamily: AppFonts.poppins_regular,
   },
 });

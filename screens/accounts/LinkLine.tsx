@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts, lineHeightFor } from '../../components/theme';
+
+/** A centred line under a form mixing plain text and links ("Already have an account? Login"). */
+export function LinkLine({ children }: { children: ReactNode }) {
+  return <View style={styles.line}>{children}</View>;
+}
+
+export function LineText({ children }: { children: string }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 5,
+    marginTop: 12,
+  },
+  text: {
+    color: AppColors.color5,
+    fontSize: 15,
+    lineHeight: lineHeightFor(15),
+    fontFamily: AppFonts.poppins_regular,
+  },
+});
