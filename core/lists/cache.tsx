@@ -61,6 +61,11 @@ export const listCacheConfig: SWRConfiguration & { provider: () => Map<string, u
   provider: () => new Map(),
   isOnline: () => true,
   isVisible: () => true,
+  // Retries come at the table's fixed interval; SWR's own retry backs off further each time.
+  onErrorRetry: (_error, _key, config, revalidate, options) => {
+    if (config.errorRetryCount !== undefined && options.retryCount > config.errorRetryCount) return;
+    setTimeout(() => revalidate(options), config.errorRetryInterval);
+  },
   revalidateOnFocus: true,
   // Every return to the foreground counts, however soon after the last one.
   focusThrottleInterval: 0,

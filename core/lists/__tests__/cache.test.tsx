@@ -96,6 +96,27 @@ describe('the list cache', () => {
       expect(sent).toHaveLength(3);
     });
 
+    it('retries a failed fetch every 5 s, at most 10 times', async () => {
+      const fetcher = jest.fn(async () => {
+        throw new Error('unreachable');
+      });
+      renderWithListCache(<Reader id="failing" listKey="/failing" fetcher={fetcher} />, {
+        errorRetryCount: listCacheTimings.errorRetryCount,
+        errorRetryInterval: listCacheTimings.errorRetryInterval,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      // Each retry comes 5 s after the one before, not later and later.
+      for (let retry = 1; retry <= 10; retry++) {
+        await act(() => jest.advanceTimersByTimeAsync(4_800));
+        expect(fetcher).toHaveBeenCalledTimes(retry);
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        expect(fetcher).toHaveBeenCalledTimes(retry + 1);
+      }
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(fetcher).toHaveBeenCalledTimes(11);
+    });
+
     it('fetches again when the app returns from the background, not on other changes', async () => {
       const addListener = AppState.addEventListener as jest.Mock;
       addListener.mockClear();
