@@ -2,14 +2,12 @@ import type { AxiosRequestConfig } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { apiClient, isApiClientError } from '../config';
+import { maskSecrets } from '../diagnostics';
 import { useAppSelector } from '../store';
 import type { ApiFn, ApiHook, ApiResponse, HttpMethod, RequestOverrides, RequestPayload } from './types';
 
 const UNEXPECTED_TRY_AGAIN = 'Something unexpected has occured, try again.';
 const UNEXPECTED = 'Something unexpected has occured';
-
-// Body fields that carry a PIN, a one-time code or a token; diagnostics show them masked.
-const SECRET_FIELDS = new Set(['pin', 'transaction_pin', 'otp', 'code', 'token']);
 
 type Member = 'POST' | 'GET' | 'PATCH' | 'DELETE';
 
@@ -19,17 +17,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The body with every secret field masked, for a console line. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([field, inner]) =>
-      SECRET_FIELDS.has(field.toLowerCase()) ? [field, '***'] : [field, maskSecrets(inner)],
-    ),
-  );
 }
 
 // A time-out or a cancellation carries the aborted fetch as its cause; that is plumbing, not
@@ -77,7 +64,7 @@ function describeGetFailure(error: unknown): string {
       message: error.message,
       code: error.code,
       status: error.response?.status,
-      body: error.response?.data,
+      body: maskSecrets(error.response?.data),
     });
   }
   return JSON.stringify({ message: error instanceof Error ? error.message : String(error) });
@@ -110,7 +97,7 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
         const response = await apiClient.request<ApiResponse<T>>(request);
         setLoading(false);
         if (member === 'PATCH') {
-          console.log('res', { status: response.status, body: response.data });
+          console.log('res', { status: response.status, body: maskSecrets(response.data) });
         }
         return response.data;
       } catch (error) {
@@ -121,7 +108,7 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
         }
         if (member === 'PATCH') {
           const body = isApiClientError(error) ? error.response?.data : undefined;
-          console.log('e', body === undefined ? '' : JSON.stringify(body));
+          console.log('e', body === undefined ? '' : JSON.stringify(maskSecrets(body)));
         }
         throw new Error(mutationFailureText(error));
       }

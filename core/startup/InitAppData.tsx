@@ -11,6 +11,7 @@ import {
   useDeviceRegistration,
   usePushTokenUpdate,
 } from '../device';
+import { maskSecrets } from '../diagnostics';
 import { AuthEvents, eventBus } from '../events';
 import { saveNotification } from '../notifications';
 import { useGetSession } from '../session';
@@ -56,7 +57,9 @@ function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
       })
       .catch(() => undefined);
     const response = Notifications.addNotificationResponseReceivedListener((answer) => {
-      console.log('Notification response => ' + JSON.stringify(answer.notification.request.content));
+      console.log(
+        'Notification response => ' + JSON.stringify(maskSecrets(answer.notification.request.content)),
+      );
     });
     return () => {
       active = false;
@@ -75,7 +78,7 @@ function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
 
   useEffect(() => {
     const received = Notifications.addNotificationReceivedListener((notification) => {
-      console.log('2. Notification received => ' + JSON.stringify(notification.request.content));
+      console.log('2. Notification received => ' + JSON.stringify(maskSecrets(notification.request.content)));
       saveNotification(toStoredNotification(notification));
     });
     return () => received.remove();
