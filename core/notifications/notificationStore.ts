@@ -86,18 +86,21 @@ export function getNotifications(callback: (notifications: SavedNotification[]) 
   let rows: NotificationRow[] = [];
   inTurn((db) =>
     db.withTransactionAsync(async () => {
-      rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications ORDER BY id ASC');
+      rows = await db.getAllAsync<NotificationRow>('SELECT * FROM notifications');
     }),
   )
     .then(() =>
-      rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        subtitle: row.subtitle,
-        body: row.body,
-        data: JSON.parse(row.data) as Record<string, unknown>,
-        timestamp: row.timestamp,
-      })),
+      // SQLite promises no order without ORDER BY; ids only grow, so sorting by them gives oldest first.
+      [...rows]
+        .sort((a, b) => a.id - b.id)
+        .map((row) => ({
+          id: row.id,
+          title: row.title,
+          subtitle: row.subtitle,
+          body: row.body,
+          data: JSON.parse(row.data) as Record<string, unknown>,
+          timestamp: row.timestamp,
+        })),
     )
     .then(callback, (error: unknown) => {
       console.log('Error retrieving notifications from the database:', error);
