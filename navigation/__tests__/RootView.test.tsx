@@ -9,25 +9,8 @@ import { demoMember, sessions } from '../../mocks/users';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, currentRoute, renderRoot, routeNames, signIn } from './rootHarness';
 
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 // The signed-out screens have tests of their own; here the stack only has to be there.
-jest.mock('../UnauthenticatedStackNavigator', () => {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const { Text } = jest.requireActual('react-native');
-  const Stack = createNativeStackNavigator();
-  const LogIn = () => <Text testID="login-submit">Login</Text>;
-  return {
-    AuthStackNavigator: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AccountLoginDetails" component={LogIn} />
-      </Stack.Navigator>
-    ),
-  };
-});
+jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
 
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -65,7 +48,7 @@ describe('the root switch', () => {
   it('opens the log-in screen without a session, and switches navigators on sign-in and sign-out', async () => {
     const { appStore } = renderRoot({ restore: true });
     await advance(50);
-    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
 
     signIn(appStore, authResultFor(demoMember.phone));
     expect(await screen.findByTestId('app-home')).toBeTruthy();
@@ -74,7 +57,7 @@ describe('the root switch', () => {
     act(() => {
       appStore.dispatch(clearAuth());
     });
-    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(routeNames()).toEqual(['AccountLoginDetails']);
   });
 
@@ -229,7 +212,7 @@ describe('the token refresh', () => {
     });
     await advance(5_000);
     expect(appStore.getState().auth.accessToken).toBe('');
-    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('sends nothing after a restart until the next sign-in', async () => {

@@ -1,57 +1,31 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { ListCacheProvider } from '../../core/lists';
 import { createPinToken, useGetSession, type AuthResult } from '../../core/session';
-import { authenticate, createAppStore, storeUser, type AppStore } from '../../core/store';
-import { NumberPadContextProvider } from '../../components/NumberPad';
-import { Toast } from '../../components/Toast';
+import { authenticate, store, storeUser, type AppStore } from '../../core/store';
 import { findUser, issueAuthResult } from '../../mocks/users';
+import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../navigationRef';
 import { RootView } from '../RootView';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const testCacheConfig = {
-  errorRetryCount: 0,
-  dedupingInterval: 0,
-  refreshInterval: 0,
-  loadingTimeout: 0,
-  provider: () => new Map(),
-};
 
 function Restore() {
   useGetSession();
   return null;
 }
 
-/** The root view inside the app's providers, optionally with the start-up session restore beside it. */
+/**
+ * The root view inside the app's providers (the app's own store, reset before every test), with
+ * the start-up session restore beside it when asked. The root view brings its own navigation
+ * container, so the helper's is left out.
+ */
 export function renderRoot({ restore = false }: { restore?: boolean } = {}) {
-  const appStore = createAppStore();
-  const tree = (children: ReactNode) => (
-    <Provider store={appStore}>
-      <ListCacheProvider config={testCacheConfig}>
-        <NumberPadContextProvider>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-        </NumberPadContextProvider>
-      </ListCacheProvider>
-    </Provider>
+  const view = renderWithProviders(
+    <>
+      {restore && <Restore />}
+      <RootView />
+    </>,
+    { navigation: false },
   );
-  const view = render(
-    tree(
-      <>
-        <Toast />
-        {restore && <Restore />}
-        <RootView />
-      </>,
-    ),
-  );
-  return { ...view, appStore };
+  return { ...view, appStore: store };
 }
 
 /** A fresh sign-in answer of the back end for the user. */

@@ -7,24 +7,9 @@ import { api } from '../../mocks/respond';
 import { demoMember, findUser, issueAuthResult } from '../../mocks/users';
 import { currentRoute, renderRoot, routeNames } from '../../navigation/__tests__/rootHarness';
 
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
-jest.mock('../../navigation/UnauthenticatedStackNavigator', () => {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const { Text } = jest.requireActual('react-native');
-  const Stack = createNativeStackNavigator();
-  const LogIn = () => <Text testID="login-screen">Login</Text>;
-  return {
-    AuthStackNavigator: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AccountLoginDetails" component={LogIn} />
-      </Stack.Navigator>
-    ),
-  };
-});
+jest.mock('../../navigation/UnauthenticatedStackNavigator', () =>
+  jest.requireActual('../../navigation/__tests__/signedOutStackStub'),
+);
 
 interface Sent {
   body: DefaultBodyType;

@@ -1,13 +1,10 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { SWRConfiguration } from 'swr';
+import type { ReactElement } from 'react';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { storage, StorageKeys } from '../../storage';
-import { store } from '../../store';
 import { server } from '../../../mocks/node';
 import { findUser, issueAuthResult } from '../../../mocks/users';
-import { ListCacheProvider } from '../cache';
+import { renderWithProviders } from '../../../test/render';
 
 /** Stores a signed-in session for the user (as a sign-in would) and gives its access token. */
 export async function storeSessionOf(username: string): Promise<string> {
@@ -26,24 +23,13 @@ export function requestsTo(pathAndQuery: string): Request[] {
   return seen;
 }
 
-/** The app's own list-cache table, with a fresh cache; retries, refresh, de-duplication and slow-loading timers off so Jest does not wait on them. */
-export function renderWithListCache(ui: ReactNode, config: SWRConfiguration = {}) {
-  return render(
-    <Provider store={store}>
-      <ListCacheProvider
-        config={{
-          errorRetryCount: 0,
-          dedupingInterval: 0,
-          refreshInterval: 0,
-          loadingTimeout: 0,
-          provider: () => new Map(),
-          ...config,
-        }}
-      >
-        {ui}
-      </ListCacheProvider>
-    </Provider>,
-  );
+/**
+ * Renders inside the app's providers: its store and a fresh list cache under the app's own table,
+ * with retries, refresh, de-duplication and slow-loading timers off so Jest does not wait on them.
+ * `config` turns one of them back on for a test.
+ */
+export function renderWithListCache(ui: ReactElement, config: SWRConfiguration = {}) {
+  return renderWithProviders(<SWRConfig value={config}>{ui}</SWRConfig>, { navigation: false });
 }
 
 afterEach(() => server.events.removeAllListeners());

@@ -2,28 +2,16 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import useSWR, { useSWRConfig } from 'swr';
 
-import {
-  ListCacheProvider,
-  dropPrimedLists,
-  getCurrentProfile,
-  primeList,
-  profileRefreshApi,
-} from '../../lists';
+import { dropPrimedLists, getCurrentProfile, primeList, profileRefreshApi } from '../../lists';
 import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../notifications';
 import { storage, StorageKeys, type AppSettings } from '../../storage';
-import {
-  createAppStore,
-  setDefaultDataBundles,
-  setPlans,
-  setSponsoredPosts,
-  type AppStore,
-} from '../../store';
+import { setDefaultDataBundles, setPlans, setSponsoredPosts, store, type AppStore } from '../../store';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult, sessionUser } from '../../../mocks/users';
+import { Providers } from '../../../test/render';
 import {
   useEstablishSession,
   useGetSession,
@@ -45,31 +33,16 @@ function storedNotifications(): Promise<unknown[]> {
   return new Promise((resolve) => getNotifications(resolve));
 }
 
-function makeWrapper(appStore: AppStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={appStore}>
-        <ListCacheProvider
-          config={{
-            errorRetryCount: 0,
-            dedupingInterval: 0,
-            refreshInterval: 0,
-            loadingTimeout: 0,
-            provider: () => new Map(),
-          }}
-        >
-          {children}
-        </ListCacheProvider>
-      </Provider>
-    );
-  };
+// The app's own store (reset before every test) and a fresh list cache.
+function wrapper({ children }: { children: ReactNode }) {
+  return <Providers navigation={false}>{children}</Providers>;
 }
 
 const memberResult = (): AuthResult => issueAuthResult(findUser(demoMember.phone)!);
 
 let appStore: AppStore;
 beforeEach(async () => {
-  appStore = createAppStore();
+  appStore = store;
   dropPrimedLists();
   await initDatabase();
   await emptyDatabase();
@@ -84,7 +57,7 @@ describe('establishing a session', () => {
   ])(
     'from the %s screen (typed %p) signs in as %s with a 30-minute lock token',
     async (caller, username, expected) => {
-      const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+      const { result } = renderHook(() => useEstablishSession(), { wrapper });
       const answer = memberResult();
       const before = Math.floor(Date.now() / 1000);
 
@@ -114,7 +87,7 @@ describe('establishing a session', () => {
         if (appStore.getState().auth.accessToken && seenAtSignIn.length === 0)
           seenAtSignIn.push(storedSession());
       });
-      const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+      const { result } = renderHook(() => useEstablishSession(), { wrapper });
       const answer = memberResult();
 
       await act(() => result.current(answer, { caller }));
@@ -127,7 +100,7 @@ describe('establishing a session', () => {
   it('does not sign in when the record cannot be saved', async () => {
     const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
     secureStore.setItemAsync.mockRejectedValueOnce(new Error('Keychain locked'));
-    const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+    const { result } = renderHook(() => useEstablishSession(), { wrapper });
 
     await expect(act(() => result.current(memberResult(), { caller: 'signup' }))).rejects.toThrow(
       'An error while session was trying to save',
@@ -137,7 +110,7 @@ describe('establishing a session', () => {
 
   it('empties the notification store from the log-in screen only', async () => {
     saveNotification({ title: 'Old', subtitle: null, body: 'Old', data: {}, timestamp: 1 });
-    const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+    const { result } = renderHook(() => useEstablishSession(), { wrapper });
 
     await act(() => result.current(memberResult(), { caller: 'lock' }));
     expect(await storedNotifications()).toHaveLength(1);
@@ -162,7 +135,7 @@ describe('establishing a session', () => {
       establish = useEstablishSession();
       return null;
     }
-    const Wrapper = makeWrapper(appStore);
+    const Wrapper = wrapper;
     const view = render(
       <Wrapper>
         <SignIn />
@@ -188,7 +161,7 @@ describe('establishing a session', () => {
     extra.jwtSecret = '';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      const { result } = renderHook(() => useEstablishSession(), { wrapper: makeWrapper(appStore) });
+      const { result } = renderHook(() => useEstablishSession(), { wrapper });
       const established = await act(() => result.current(memberResult(), { caller: 'login' }));
       expect(established.unlocked).toBe(false);
       expect(appStore.getState().auth.accessToken).toBeTruthy();
@@ -221,7 +194,7 @@ describe('signing out', () => {
 
   function renderSignOut() {
     return renderHook(() => ({ ...useSignOut(), cache: useSWRConfig().cache }), {
-      wrapper: makeWrapper(appStore),
+      wrapper,
     });
   }
 
@@ -325,7 +298,7 @@ describe('restoring the session at start', () => {
       token: answer.token,
       user: { ...answer.user, username: 'u' },
     });
-    const { result } = renderHook(() => useGetSession(), { wrapper: makeWrapper(appStore) });
+    const { result } = renderHook(() => useGetSession(), { wrapper });
 
     expect(result.current.isSessionReady).toBe(false);
     await waitFor(() => expect(result.current.isSessionReady).toBe(true));
@@ -350,7 +323,7 @@ describe('restoring the session at start', () => {
         username: 'kept',
       },
     });
-    const { result } = renderHook(() => useGetSession(), { wrapper: makeWrapper(appStore) });
+    const { result } = renderHook(() => useGetSession(), { wrapper });
     await waitFor(() => expect(result.current.isSessionReady).toBe(true));
     expect(appStore.getState().auth.accessToken).toBe('');
     expect(appStore.getState().user).toMatchObject({
@@ -365,7 +338,7 @@ describe('restoring the session at start', () => {
     ['an unreadable record', '{not json'],
   ])('is ready with %s, signed out', async (_case, text) => {
     if (text) secureValues.set(StorageKeys.user_session, text);
-    const { result } = renderHook(() => useGetSession(), { wrapper: makeWrapper(appStore) });
+    const { result } = renderHook(() => useGetSession(), { wrapper });
     await waitFor(() => expect(result.current.isSessionReady).toBe(true));
     expect(appStore.getState().auth.accessToken).toBeNull();
   });
