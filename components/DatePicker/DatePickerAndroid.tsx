@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '../ButtonPrimary';
-import { AppColors, pressableStyles } from '../theme';
+import { SlideUpModal } from '../layout/SlideUpModal';
 import { DateWheel } from './DateWheel';
 import type { DatePickerProps } from './types';
 
@@ -29,44 +29,32 @@ export function DatePickerAndroid({ id, show, onDateChange, onDismiss }: DatePic
   const inThePast = isInThePast(heldDate);
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onDismissModal}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="datePicker-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close date picker"
-          onPress={onDismissModal}
-          style={({ pressed }) => [styles.backdrop, pressed && pressableStyles.pressed]}
-        />
-        <View style={styles.panel}>
-          <DateWheel value={heldDate} onChange={setHeldDate} />
-          <View style={styles.confirm}>
-            <ButtonPrimary
-              theme="dark"
-              disabled={inThePast}
-              onPress={onConfirm}
-              testID="datePicker-confirm"
-              accessibilityLabel="Confirm date"
-            >
-              Confirm
-            </ButtonPrimary>
-          </View>
-        </View>
+    <SlideUpModal
+      visible={show}
+      onRequestClose={onDismissModal}
+      onBackdropPress={onDismissModal}
+      backdropTestID="datePicker-backdrop"
+      backdropLabel="Close date picker"
+      panelStyle={styles.panel}
+    >
+      <DateWheel value={heldDate} onChange={setHeldDate} />
+      <View style={styles.confirm}>
+        <ButtonPrimary
+          theme="dark"
+          disabled={inThePast}
+          onPress={onConfirm}
+          testID="datePicker-confirm"
+          accessibilityLabel="Confirm date"
+        >
+          Confirm
+        </ButtonPrimary>
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  backdrop: {
-    flex: 1,
-  },
   panel: {
-    flex: 1,
-    backgroundColor: AppColors.color1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { dimBackdropColor } from '../NumberPad/backdrop';
+import { dimBackdropColor } from '../layout/dimBackdrop';
+import { SlideUpModal } from '../layout/SlideUpModal';
 import type { SelectOption } from '../Select/types';
-import { AppColors, AppFonts, gradientColors, lineHeightFor, pressableStyles } from '../theme';
+import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
 import { DropdownMenuItem, type ImagePosition } from './DropdownMenuItem';
 
 export type DropdownMenuModalProps = {
@@ -30,51 +31,36 @@ export function DropdownMenuModal({
   }
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="dropdownMenu-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          onPress={onClose}
-          style={({ pressed }) => [styles.backdrop, pressed && pressableStyles.pressed]}
+    <SlideUpModal
+      visible={show}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropTestID="dropdownMenu-backdrop"
+      backdropLabel="Close menu"
+      backdropColor={dimBackdropColor}
+    >
+      <View style={styles.titleLine}>
+        <GradientText
+          title={title ?? ''}
+          gradientColors={gradientColors('gradient3')}
+          textStyle={styles.title}
         />
-        <View style={styles.panel}>
-          <View style={styles.titleLine}>
-            <GradientText
-              title={title ?? ''}
-              gradientColors={gradientColors('gradient3')}
-              textStyle={styles.title}
-            />
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {(options ?? []).map((item, index) => (
-              <DropdownMenuItem
-                key={`${item.value}-${index}`}
-                item={item}
-                imagePosition={imagePosition}
-                onPress={onChoose}
-              />
-            ))}
-          </ScrollView>
-        </View>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.list}>
+        {(options ?? []).map((item, index) => (
+          <DropdownMenuItem
+            key={`${item.value}-${index}`}
+            item={item}
+            imagePosition={imagePosition}
+            onPress={onChoose}
+          />
+        ))}
+      </ScrollView>
+    </SlideUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: dimBackdropColor,
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: AppColors.color1,
-  },
   titleLine: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.color6,

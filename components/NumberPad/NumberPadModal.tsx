@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor, pressableStyles } from '../theme';
-import { dimBackdropColor } from './backdrop';
+import { dimBackdropColor } from '../layout/dimBackdrop';
+import { SlideUpModal } from '../layout/SlideUpModal';
+import { AppFonts, gradientColors, lineHeightFor } from '../theme';
 import { NumberPad } from './NumberPad';
 import { useNumberPadOwnership } from './NumberPadContext';
 import { useOnScreenBlur, useScreenFocused } from './screenFocus';
@@ -74,55 +75,36 @@ export function NumberPadModal({ autoSubmit, onClose, title, getEnteredValue }: 
   }
 
   return (
-    <Modal visible={open && focused} transparent animationType="slide" onRequestClose={closeAndClear}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="numberPadModal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close PIN pad"
-          onPress={onBackdropPress}
-          style={({ pressed }) => [styles.backdrop, pressed && pressableStyles.pressed]}
-        />
-        <View style={styles.panel}>
-          <GradientText title={title} gradientColors={gradientColors('gradient3')} textStyle={styles.title} />
-          <View
-            style={styles.dots}
-            accessible
-            accessibilityLabel={`${enteredValue.length} of ${PIN_LENGTH} digits entered`}
-            testID="numberPadModal-dots"
-          >
-            {DOTS.map((k) => (
-              <SecureEntryCircle
-                key={k}
-                scale={enteredValue.length === k}
-                descale={enteredValue.length < k}
-              />
-            ))}
-          </View>
-          <NumberPad
-            auth={false}
-            numberSpacing={{ v: 19, h: 22 }}
-            onPressNumber={onSetEnteredValue}
-            onClear={onClearValue}
-          />
-        </View>
+    <SlideUpModal
+      visible={open && focused}
+      onRequestClose={closeAndClear}
+      onBackdropPress={onBackdropPress}
+      backdropTestID="numberPadModal-backdrop"
+      backdropLabel="Close PIN pad"
+      backdropColor={dimBackdropColor}
+    >
+      <GradientText title={title} gradientColors={gradientColors('gradient3')} textStyle={styles.title} />
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`${enteredValue.length} of ${PIN_LENGTH} digits entered`}
+        testID="numberPadModal-dots"
+      >
+        {DOTS.map((k) => (
+          <SecureEntryCircle key={k} scale={enteredValue.length === k} descale={enteredValue.length < k} />
+        ))}
       </View>
-    </Modal>
+      <NumberPad
+        auth={false}
+        numberSpacing={{ v: 19, h: 22 }}
+        onPressNumber={onSetEnteredValue}
+        onClear={onClearValue}
+      />
+    </SlideUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: dimBackdropColor,
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: AppColors.color1,
-  },
   title: {
     fontSize: 18,
     lineHeight: lineHeightFor(18),

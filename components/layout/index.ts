@@ -6,3 +6,4 @@ export { formStyles } from './formStyles';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadingSpinner } from './LoadingSpinner';
 export { ScrollableContent } from './ScrollableContent';
+export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';
