@@ -106,23 +106,18 @@ function wallTimeIn(epoch: number, zone: string): WallTime {
   };
 }
 
+/** The wall time read as if it were UTC. */
+function utcOfWall(wall: WallTime, milliseconds = 0): number {
+  return Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, milliseconds);
+}
+
 function offsetAt(epoch: number, zone: string): number {
-  const wall = wallTimeIn(epoch, zone);
-  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
-  return asUtc - Math.floor(epoch / 1000) * 1000;
+  return utcOfWall(wallTimeIn(epoch, zone)) - Math.floor(epoch / 1000) * 1000;
 }
 
 /** The moment at which the clocks of the zone show the given wall time. */
 function epochOfWallTime(wall: WallTime, milliseconds: number, zone: string): number {
-  const asUtc = Date.UTC(
-    wall.year,
-    wall.month - 1,
-    wall.day,
-    wall.hour,
-    wall.minute,
-    wall.second,
-    milliseconds,
-  );
+  const asUtc = utcOfWall(wall, milliseconds);
   const first = asUtc - offsetAt(asUtc, zone);
   const second = asUtc - offsetAt(first, zone);
   return second;
@@ -146,15 +141,7 @@ function toEpoch(date: DateInput | null | undefined, zone: string): number {
     second: Number(second),
   };
   if (offset === undefined) return epochOfWallTime(wall, milliseconds, zone);
-  const utc = Date.UTC(
-    wall.year,
-    wall.month - 1,
-    wall.day,
-    wall.hour,
-    wall.minute,
-    wall.second,
-    milliseconds,
-  );
+  const utc = utcOfWall(wall, milliseconds);
   if (offset.toUpperCase() === 'Z') return utc;
   const sign = offset.startsWith('-') ? -1 : 1;
   const digits = offset.slice(1).replace(':', '');

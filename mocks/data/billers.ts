@@ -73,54 +73,44 @@ function bundles(base: number, rows: [string, number, number, string][]): Backen
   }));
 }
 
+/** A mobile network: one airtime product and its data bundles, numbered after the network's id. */
+function network(id: number, name: string, rows: [string, number, number, string][]): BackendBiller {
+  return {
+    id,
+    name,
+    airtime_items: [{ id: id * 10, name: `${name} Airtime VTU`, value_type: 'variable', value: 0 }],
+    data_items: bundles(id * 10 + 1, rows),
+  };
+}
+
 export const networkBillers: BackendBiller[] = [
-  {
-    id: 201,
-    name: 'MTN',
-    airtime_items: [{ id: 2010, name: 'MTN Airtime VTU', value_type: 'variable', value: 0 }],
-    data_items: bundles(2011, [
-      ['110MB', 100, 1, 'day'],
-      ['1GB', 500, 1, 'day'],
-      ['1.5GB', 1000, 7, 'days'],
-      ['3.5GB', 1500, 30, 'days'],
-      ['10GB', 4500, 30, 'days'],
-      ['20GB', 7500, 30, 'days'],
-    ]),
-  },
-  {
-    id: 202,
-    name: 'Airtel',
-    airtime_items: [{ id: 2020, name: 'Airtel Airtime VTU', value_type: 'variable', value: 0 }],
-    data_items: bundles(2021, [
-      ['150MB', 100, 1, 'day'],
-      ['1GB', 350, 2, 'days'],
-      ['3GB', 1500, 30, 'days'],
-      ['10GB', 4000, 30, 'days'],
-      ['18GB', 6000, 30, 'days'],
-    ]),
-  },
-  {
-    id: 203,
-    name: 'Glo',
-    airtime_items: [{ id: 2030, name: 'Glo Airtime VTU', value_type: 'variable', value: 0 }],
-    data_items: bundles(2031, [
-      ['200MB', 100, 1, 'day'],
-      ['1.35GB', 500, 14, 'days'],
-      ['5.8GB', 2000, 30, 'days'],
-      ['13.25GB', 4000, 30, 'days'],
-    ]),
-  },
-  {
-    id: 204,
-    name: '9mobile',
-    airtime_items: [{ id: 2040, name: '9mobile Airtime VTU', value_type: 'variable', value: 0 }],
-    data_items: bundles(2041, [
-      ['100MB', 100, 1, 'day'],
-      ['1.5GB', 1000, 30, 'days'],
-      ['4.5GB', 2000, 30, 'days'],
-      ['11GB', 4000, 30, 'days'],
-    ]),
-  },
+  network(201, 'MTN', [
+    ['110MB', 100, 1, 'day'],
+    ['1GB', 500, 1, 'day'],
+    ['1.5GB', 1000, 7, 'days'],
+    ['3.5GB', 1500, 30, 'days'],
+    ['10GB', 4500, 30, 'days'],
+    ['20GB', 7500, 30, 'days'],
+  ]),
+  network(202, 'Airtel', [
+    ['150MB', 100, 1, 'day'],
+    ['1GB', 350, 2, 'days'],
+    ['3GB', 1500, 30, 'days'],
+    ['10GB', 4000, 30, 'days'],
+    ['18GB', 6000, 30, 'days'],
+  ]),
+  network(203, 'Glo', [
+    ['200MB', 100, 1, 'day'],
+    ['1.35GB', 500, 14, 'days'],
+    ['5.8GB', 2000, 30, 'days'],
+    ['13.25GB', 4000, 30, 'days'],
+  ]),
+  network(204, '9mobile', [
+    ['100MB', 100, 1, 'day'],
+    ['1.5GB', 1000, 30, 'days'],
+    ['4.5GB', 2000, 30, 'days'],
+    ['11GB', 4000, 30, 'days'],
+  ]),
 ];
 
 const meter = 'Meter Number';
