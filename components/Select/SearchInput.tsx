@@ -1,17 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import type { AppThemeName } from '../../core/events';
-import { AppColors, AppFonts, defaultFontSize, gradientColors, lineHeightFor } from '../theme';
-import { fieldFill } from './fieldFill';
+import { AppTheme, type AppThemeName } from '../../core/events';
+import { FieldFrame } from '../fields/FieldFrame';
+import { fieldTextColours } from '../fields/fieldStyles';
+import { AppColors, AppFonts, defaultFontSize, lineHeightFor } from '../theme';
 import { shorten } from './shorten';
 
 export type SearchInputProps = {
@@ -35,43 +28,34 @@ export function SearchInput({
   options,
 }: SearchInputProps) {
   return (
-    <LinearGradient
-      colors={gradientColors('gradient5')}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.frame}
-    >
-      <View style={[styles.fill, { backgroundColor: fieldFill(theme) }]}>
-        <Ionicons name="search" size={24} color={theme === 'dark' ? AppColors.color6 : AppColors.color11} />
-        <TextInput
-          testID="searchInput"
-          accessibilityLabel={placeholder ? shorten(placeholder) : 'Search'}
-          value={value}
-          placeholder={shorten(placeholder)}
-          placeholderTextColor={AppColors.color4}
-          cursorColor={AppColors.color2}
-          selectionColor={AppColors.color2}
-          inputMode="search"
-          keyboardType="default"
-          onChangeText={onChangeText}
-          onBlur={onBlur}
-          style={[styles.text, inputStyle]}
-          {...options}
-        />
-      </View>
-    </LinearGradient>
+    <FieldFrame theme={theme} style={styles.frame} fillStyle={styles.fill}>
+      <Ionicons
+        name="search"
+        size={24}
+        color={theme === AppTheme.dark ? AppColors.color6 : AppColors.color11}
+      />
+      <TextInput
+        testID="searchInput"
+        accessibilityLabel={placeholder ? shorten(placeholder) : 'Search'}
+        value={value}
+        placeholder={shorten(placeholder)}
+        {...fieldTextColours}
+        inputMode="search"
+        keyboardType="default"
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        style={[styles.text, inputStyle]}
+        {...options}
+      />
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    borderRadius: 5,
-    marginBottom: 10,
   },
   fill: {
-    margin: 2,
-    borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -1,18 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
-import { AppColors, AppFonts, defaultFontSize, gradientColors } from '../theme';
+import { FieldFrame } from '../fields/FieldFrame';
+import { fieldTextColours } from '../fields/fieldStyles';
+import { AppColors, AppFonts, defaultFontSize } from '../theme';
 import { ArrowDown } from './ArrowDown';
-import { fieldFill } from './fieldFill';
 import { IconButton } from './IconButton';
 import { SelectDropdown, type SelectListType } from './SelectDropdown';
 import type { SelectOption } from './types';
@@ -67,22 +60,15 @@ export function SelectInput({
   }, [listOpen]);
 
   return (
-    <LinearGradient
-      colors={gradientColors('gradient9')}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.frame}
-    >
-      <View style={[styles.fill, { backgroundColor: fieldFill(theme) }]}>
+    <>
+      <FieldFrame gradient="gradient9" theme={theme} style={styles.frame} fillStyle={styles.fill}>
         <TextInput
           ref={fieldRef}
           testID={testID}
           accessibilityLabel={dropdownTitle ?? placeholder ?? 'Select'}
           value={selectedLabel(dropdownOptions, value)}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.color4}
-          cursorColor={AppColors.color2}
-          selectionColor={AppColors.color2}
+          {...fieldTextColours}
           inputMode="none"
           showSoftInputOnFocus={false}
           onFocus={() => setListOpen(true)}
@@ -98,7 +84,7 @@ export function SelectInput({
         >
           <ArrowDown theme="dark" />
         </IconButton>
-      </View>
+      </FieldFrame>
       <SelectDropdown
         show={listOpen}
         onClose={() => setListOpen(false)}
@@ -108,18 +94,15 @@ export function SelectInput({
         listType={listType}
         estimatedItemSize={estimatedItemSize}
       />
-    </LinearGradient>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    borderRadius: 5,
-    marginVertical: 10,
+    marginTop: 10,
   },
   fill: {
-    margin: 2,
-    borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

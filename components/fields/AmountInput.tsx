@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import {
   type StyleProp,
@@ -6,14 +5,14 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
-import { fieldFrameEnd, fieldFrameStart, fieldStyles, themeFill } from './fieldStyles';
+import { AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { FieldFrame } from './FieldFrame';
+import { fieldStyles, fieldTextColours } from './fieldStyles';
 import type { FieldBlurEvent, FieldFocusEvent } from './Input';
 
 export interface AmountInputProps {
@@ -54,33 +53,24 @@ export const AmountInput = forwardRef<TextInput, AmountInputProps>(function Amou
   ref,
 ) {
   return (
-    <LinearGradient
-      colors={gradientColors('gradient5')}
-      start={fieldFrameStart}
-      end={fieldFrameEnd}
-      style={[fieldStyles.frame, wrapperStyle]}
-    >
-      <View style={[fieldStyles.fill, themeFill(theme), styles.row]}>
-        <GradientText title="₦" textStyle={styles.naira} gradientColors={gradientColors('gradient5')} />
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Amount'}
-          value={value}
-          defaultValue={defaultValue}
-          placeholder={placeholder}
-          keyboardType="numeric"
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          style={[fieldStyles.text, styles.field, inputStyle]}
-          cursorColor={AppColors.color2}
-          selectionColor={AppColors.color2}
-          placeholderTextColor={AppColors.color4}
-          {...options}
-        />
-      </View>
-    </LinearGradient>
+    <FieldFrame theme={theme} style={wrapperStyle} fillStyle={styles.row}>
+      <GradientText title="₦" textStyle={styles.naira} gradientColors={gradientColors('gradient5')} />
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Amount'}
+        value={value}
+        defaultValue={defaultValue}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[fieldStyles.text, styles.field, inputStyle]}
+        {...fieldTextColours}
+        {...options}
+      />
+    </FieldFrame>
   );
 });
 AmountInput.displayName = 'AmountInput';

@@ -1,17 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
-import {
-  type StyleProp,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
-import { AppColors, gradientColors } from '../theme';
-import { fieldFrameEnd, fieldFrameStart, fieldStyles, themeFill } from './fieldStyles';
+import { FieldFrame } from './FieldFrame';
+import { fieldStyles, fieldTextColours } from './fieldStyles';
 
 export type FieldFocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 export type FieldBlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -57,34 +49,25 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   ref,
 ) {
   return (
-    <LinearGradient
-      colors={gradientColors('gradient5')}
-      start={fieldFrameStart}
-      end={fieldFrameEnd}
-      style={[fieldStyles.frame, wrapperStyle]}
-    >
-      <View style={[fieldStyles.fill, themeFill(theme)]}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
-          value={value}
-          defaultValue={defaultValue}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          style={[fieldStyles.text, inputStyle]}
-          cursorColor={AppColors.color2}
-          selectionColor={AppColors.color2}
-          placeholderTextColor={AppColors.color4}
-          {...options}
-        />
-      </View>
-    </LinearGradient>
+    <FieldFrame theme={theme} style={wrapperStyle}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        value={value}
+        defaultValue={defaultValue}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[fieldStyles.text, inputStyle]}
+        {...fieldTextColours}
+        {...options}
+      />
+    </FieldFrame>
   );
 });
 Input.displayName = 'Input';

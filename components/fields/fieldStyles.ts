@@ -4,9 +4,6 @@ import { AppTheme, type AppThemeName } from '../../core/events';
 import { AppColors, AppFonts, defaultFontSize, lineHeightFor } from '../theme';
 
 export const fieldStyles = StyleSheet.create({
-  // The field sits 2 units inside the gold gradient, so a 2-unit border shows.
-  frame: { borderRadius: 5, marginBottom: 10, padding: 2 },
-  fill: { borderRadius: 5, overflow: 'hidden' },
   dark: { backgroundColor: AppColors.color11 },
   light: { backgroundColor: AppColors.color13 },
   text: {
@@ -19,12 +16,16 @@ export const fieldStyles = StyleSheet.create({
   },
 });
 
+/** Cursor, selection and hint colours shared by the kit's text fields. */
+export const fieldTextColours = {
+  cursorColor: AppColors.color2,
+  selectionColor: AppColors.color2,
+  placeholderTextColor: AppColors.color4,
+} as const;
+
 /** Black for "dark", light grey for "light"; no fill otherwise, so the gold shows behind the text. */
-export function themeFill(theme: AppThemeName | undefined) {
+export function themeFill(theme: AppThemeName | string | undefined) {
   if (theme === AppTheme.dark) return fieldStyles.dark;
   if (theme === AppTheme.light) return fieldStyles.light;
   return undefined;
 }
-
-export const fieldFrameStart = { x: 0, y: 0 };
-export const fieldFrameEnd = { x: 1, y: 1 };
