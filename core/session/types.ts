@@ -1,13 +1,10 @@
-/** The user as the back end gives it in every sign-in answer. */
-export interface AuthResultUser {
-  id: string;
-  email: string;
-  verified: boolean;
-  firstname: string;
-  lastname: string;
-  /** International form: "234" and ten digits. */
-  phone_number: string;
-}
+import type { StoredUserFields } from '../store';
+
+/**
+ * The user as the back end gives it in every sign-in answer: the `user` slice's fields without the
+ * username, which the app chooses itself. `phone_number` is in the international form.
+ */
+export type AuthResultUser = Omit<StoredUserFields, 'username'>;
 
 /** The `data` of `POST /auth/login`, `POST /auth/verify` and `GET /auth/refresh`. */
 export interface AuthResult {

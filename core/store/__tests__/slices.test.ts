@@ -91,18 +91,7 @@ describe('user', () => {
   it('storeUser sets the user fields and leaves the privacy mode alone', () => {
     const store = createAppStore();
     store.dispatch(setAppPrivacyMode(true));
-    store.dispatch(
-      storeUser({
-        id: '7',
-        email: 'ada@mavrel.test',
-        verified: true,
-        firstname: 'Ada',
-        lastname: 'Obi',
-        phone_number: '2348031234567',
-        username: '2348031234567',
-      }),
-    );
-    expect(store.getState().user).toEqual({
+    const ada = {
       id: '7',
       email: 'ada@mavrel.test',
       verified: true,
@@ -110,8 +99,9 @@ describe('user', () => {
       lastname: 'Obi',
       phone_number: '2348031234567',
       username: '2348031234567',
-      app_settings: { privacy_mode: true },
-    });
+    };
+    store.dispatch(storeUser(ada));
+    expect(store.getState().user).toEqual({ ...ada, app_settings: { privacy_mode: true } });
   });
 });
 
