@@ -50,3 +50,41 @@ const pinFieldOptions: TextInputProps = { secureTextEntry: true, maxLength: 6 };
 export function PinField(props: Omit<FormFieldProps, 'keyboardType' | 'options'>) {
   return <FormField {...props} keyboardType="numeric" options={pinFieldOptions} />;
 }
+
+interface NewPinFieldsProps {
+  pin: string;
+  confirmPin: string;
+  onChangePin: (text: string) => void;
+  onChangeConfirmPin: (text: string) => void;
+  pinTestID: string;
+  confirmTestID: string;
+}
+
+/** A new account PIN and its confirmation, as the sign-up and the PIN reset ask for them. */
+export function NewPinFields({
+  pin,
+  confirmPin,
+  onChangePin,
+  onChangeConfirmPin,
+  pinTestID,
+  confirmTestID,
+}: NewPinFieldsProps) {
+  return (
+    <>
+      <PinField
+        label="Enter Pin"
+        testID={pinTestID}
+        placeholder="Pin"
+        value={pin}
+        onChangeText={onChangePin}
+      />
+      <PinField
+        label="Confirm Pin"
+        testID={confirmTestID}
+        placeholder="Confirm Pin"
+        value={confirmPin}
+        onChangeText={onChangeConfirmPin}
+      />
+    </>
+  );
+}

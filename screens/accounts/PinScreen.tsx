@@ -6,7 +6,7 @@ import { usePOSTApi } from '../../core/api';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
-import { PinField } from './FormField';
+import { NewPinFields } from './FormField';
 import { pinSchema, validateInOrder, type PinValues } from './schemas';
 import { FormScreenFrame } from './SignedOutFrame';
 import { useToasts } from './toasts';
@@ -37,19 +37,13 @@ export function PinScreen({ navigation, route }: Props) {
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>
-            <PinField
-              label="Enter Pin"
-              testID="signup-pin"
-              placeholder="Pin"
-              value={form.values.pin}
-              onChangeText={form.handleChange('pin')}
-            />
-            <PinField
-              label="Confirm Pin"
-              testID="signup-confirm-pin"
-              placeholder="Confirm Pin"
-              value={form.values.confirm_pin}
-              onChangeText={form.handleChange('confirm_pin')}
+            <NewPinFields
+              pinTestID="signup-pin"
+              confirmTestID="signup-confirm-pin"
+              pin={form.values.pin}
+              confirmPin={form.values.confirm_pin}
+              onChangePin={form.handleChange('pin')}
+              onChangeConfirmPin={form.handleChange('confirm_pin')}
             />
             <ButtonPrimary
               testID="signup-create-account"

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBackgroundImage,
-  BorderFrame,
-  KeyboardScrollView,
-  LoadingSpinner,
-} from '../../components/layout';
+import { AppBackgroundImage, BorderFrame, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
 import { Header } from '../../components/Header';
 import { AppLogo } from '../../components/logos';
 import { AppColors } from '../../components/theme';

@@ -7,7 +7,7 @@ import { usePOSTApi } from '../../core/api';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
-import { PinField } from './FormField';
+import { NewPinFields } from './FormField';
 import { pinResetSchema, validateInOrder, type PinResetValues } from './schemas';
 import { FormScreenFrame } from './SignedOutFrame';
 import { useToasts } from './toasts';
@@ -45,19 +45,13 @@ export function UpdatePinScreen({ navigation, route }: Props) {
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>
-            <PinField
-              label="Enter Pin"
-              testID="reset-new-pin"
-              placeholder="Pin"
-              value={form.values.new_pin}
-              onChangeText={form.handleChange('new_pin')}
-            />
-            <PinField
-              label="Confirm Pin"
-              testID="reset-confirm-pin"
-              placeholder="Confirm Pin"
-              value={form.values.confirm_pin}
-              onChangeText={form.handleChange('confirm_pin')}
+            <NewPinFields
+              pinTestID="reset-new-pin"
+              confirmTestID="reset-confirm-pin"
+              pin={form.values.new_pin}
+              confirmPin={form.values.confirm_pin}
+              onChangePin={form.handleChange('new_pin')}
+              onChangeConfirmPin={form.handleChange('confirm_pin')}
             />
             <ButtonPrimary
               testID="reset-pin-submit"
