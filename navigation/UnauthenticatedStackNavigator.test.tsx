@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emptyDatabase, initDatabase } from '../core/notifications';
 import { store } from '../core/store';
 import { latestOneTimeCode } from '../mocks/handlers/auth';
 import { demoMember } from '../mocks/users';
+import { emptyNotificationStore, typeCode } from '../screens/accounts/__tests__/signedOutHarness';
 import { renderWithProviders } from '../test/render';
 import { navigationRef } from './navigationRef';
 import { RootView } from './RootView';
@@ -16,10 +16,7 @@ jest.mock('@react-native-masked-view/masked-view', () => ({
   default: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-beforeEach(async () => {
-  await initDatabase();
-  await emptyDatabase();
-});
+beforeEach(emptyNotificationStore);
 
 describe('signed-out stack', () => {
   it('declares its ten routes in order and opens on the log-in screen', async () => {
@@ -82,11 +79,7 @@ describe('the way out of the signed-out stack', () => {
     fireEvent.changeText(screen.getByTestId('signup-confirm-pin'), '246810');
     fireEvent.press(screen.getByTestId('signup-create-account'));
     await screen.findByTestId('codeInput-code6');
-    latestOneTimeCode('new.member@mavrel.test')!
-      .split('')
-      .forEach((digit, index) =>
-        fireEvent.changeText(screen.getByTestId(`codeInput-code${index + 1}`), digit),
-      );
+    typeCode(latestOneTimeCode('new.member@mavrel.test')!);
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome'));
     // An account without a phone number signs in under its e-mail address.

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
 
-import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../../core/notifications';
+import { saveNotification } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
-import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
-import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
+import {
+  answerWithSuccessFalse,
+  emptyNotificationStore,
+  failSessionSaves,
+  recordPosts,
+  renderSignedOut,
+  spinnerCameAndWent,
+  stackOf,
+  storedNotifications,
+} from './signedOutHarness';
 
 // Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
@@ -14,20 +20,14 @@ jest.mock('@react-native-masked-view/masked-view', () => ({
   default: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-function storedNotifications(): Promise<unknown[]> {
-  return new Promise((resolve) => getNotifications(resolve));
-}
-
 async function logIn(username: string, pin: string) {
   fireEvent.changeText(await screen.findByTestId('login-username'), username);
   fireEvent.changeText(screen.getByTestId('login-pin'), pin);
   fireEvent.press(screen.getByTestId('login-submit'));
 }
 
-beforeEach(async () => {
-  await initDatabase();
-  await emptyDatabase();
-});
+beforeEach(emptyNotificationStore);
+afterEach(() => jest.restoreAllMocks());
 
 describe('log-in', () => {
   it('signs in, stores the session under the name sent and empties the notification store', async () => {
@@ -116,19 +116,38 @@ describe('log-in', () => {
     expect(screen.getByTestId('login-username').props.value).toBe(demoMember.phone);
   });
 
-  it('changes nothing on screen when the answer says success false', async () => {
-    server.use(
-      http.post(api('/auth/login'), async () => {
-        await delay(150);
-        return HttpResponse.json({ success: false, message: 'Account is under review', data: {} });
-      }),
-    );
+  it('sends a PIN of fewer than six digits to the server', async () => {
+    const bodies = recordPosts('/auth/login');
+    renderSignedOut();
+
+    await logIn(demoMember.phone, '1234');
+
+    // The back end, not the form, refuses it.
+    expect(await screen.findByText('The pin must be 6 digits.')).toBeTruthy();
+    expect(bodies).toEqual([expect.objectContaining({ username: '2348031234567', pin: '1234' })]);
+  });
+
+  it('stays signed out with the message when the session cannot be saved', async () => {
+    failSessionSaves();
     const { store, navigation } = renderSignedOut();
 
     await logIn(demoMember.phone, demoMember.pin);
 
-    await screen.findByTestId('loading-spinner');
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(await screen.findByText('An error while session was trying to save')).toBeTruthy();
+    // The record is saved before the tokens reach the store, so the signed-in side never shows.
+    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(store.getState().user.username).toBeFalsy();
+    expect(stackOf(navigation)).toEqual(['AccountLoginDetails']);
+    await expect(storage.load(StorageKeys.user_session)).resolves.toBeNull();
+  });
+
+  it('changes nothing on screen when the answer says success false', async () => {
+    answerWithSuccessFalse('/auth/login', 'Account is under review');
+    const { store, navigation } = renderSignedOut();
+
+    await logIn(demoMember.phone, demoMember.pin);
+
+    await spinnerCameAndWent();
     expect(screen.queryByText('Account is under review')).toBeNull();
     expect(store.getState().toast.visible).toBe(false);
     expect(store.getState().auth.accessToken).toBeFalsy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { emptyDatabase, initDatabase } from '../../../core/notifications';
 import { store } from '../../../core/store';
 import { latestOneTimeCode } from '../../../mocks/handlers/auth';
 import { server } from '../../../mocks/node';
@@ -11,7 +10,16 @@ import { renderScreen } from '../../../test/render';
 import { ResetPinOTPScreen } from '../ResetPinOTPScreen';
 import { ResetPinScreen } from '../ResetPinScreen';
 import { UpdatePinScreen } from '../UpdatePinScreen';
-import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
+import {
+  answerWithSuccessFalse,
+  emptyNotificationStore,
+  postJson,
+  recordPosts,
+  renderSignedOut,
+  spinnerCameAndWent,
+  stackOf,
+  typeCode,
+} from './signedOutHarness';
 
 // Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
@@ -19,25 +27,12 @@ jest.mock('@react-native-masked-view/masked-view', () => ({
   default: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-function typeCode(code: string) {
-  code.split('').forEach((digit, index) => {
-    fireEvent.changeText(screen.getByTestId(`codeInput-code${index + 1}`), digit);
-  });
-}
-
 async function post(path: string, body: object) {
-  const response = await fetch(`http://api.mavrel.test/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
+  const { answer } = await postJson(path, body);
+  return answer;
 }
 
-beforeEach(async () => {
-  await initDatabase();
-  await emptyDatabase();
-});
+beforeEach(emptyNotificationStore);
 
 describe('PIN reset road', () => {
   it('asks for a code, confirms it on the sixth box, sets the new PIN and lands on a new log-in screen', async () => {
@@ -112,12 +107,7 @@ describe('reset user name', () => {
   });
 
   it('changes nothing on screen when the answer says success false', async () => {
-    server.use(
-      http.post(api('/auth/pin/init'), async () => {
-        await delay(150);
-        return HttpResponse.json({ success: false, message: 'Please wait a minute', data: {} });
-      }),
-    );
+    answerWithSuccessFalse('/auth/pin/init', 'Please wait a minute');
     const { currentRoute } = renderScreen(ResetPinScreen, {
       name: 'ResetPin',
       routes: { ResetPinOtp: 'stub' },
@@ -126,8 +116,7 @@ describe('reset user name', () => {
     fireEvent.changeText(await screen.findByTestId('reset-username'), demoMember.email);
     fireEvent.press(screen.getByTestId('reset-submit'));
 
-    await screen.findByTestId('loading-spinner');
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await spinnerCameAndWent();
     expect(screen.queryByText('Please wait a minute')).toBeNull();
     expect(currentRoute()?.name).toBe('ResetPin');
   });
@@ -165,6 +154,36 @@ describe('reset code', () => {
 
     expect(await screen.findByText('The code you entered is incorrect.')).toBeTruthy();
     expect(confirmations).toEqual([{ username: demoMember.email, otp: '12a456' }]);
+  });
+
+  it('opens the new-PIN screen with the confirmation id and no banner', async () => {
+    const { currentRoute } = renderScreen(ResetPinOTPScreen, {
+      name: 'ResetPinOtp',
+      params: { username: demoMember.email },
+      routes: { UpdatePin: 'stub' },
+    });
+
+    typeCode(latestOneTimeCode()!);
+
+    await screen.findByTestId('route-UpdatePin');
+    expect(currentRoute()).toMatchObject({ params: { confirmation_id: expect.stringMatching(/^cnf_/) } });
+    expect(store.getState().toast.visible).toBe(false);
+  });
+
+  it('changes nothing on screen when the answer says success false', async () => {
+    answerWithSuccessFalse('/auth/otp/confirm', 'Code pending');
+    const { currentRoute } = renderScreen(ResetPinOTPScreen, {
+      name: 'ResetPinOtp',
+      params: { username: demoMember.email },
+      routes: { UpdatePin: 'stub' },
+    });
+
+    typeCode('123456');
+
+    await spinnerCameAndWent();
+    expect(store.getState().toast.visible).toBe(false);
+    expect(currentRoute()?.name).toBe('ResetPinOtp');
+    expect(screen.getByTestId('codeInput-code6').props.value).toBe('6');
   });
 
   it('"Verify Otp" sends the complete code again after a failed try, and opens the new-PIN screen', async () => {
@@ -236,5 +255,23 @@ describe('new PIN', () => {
     expect(await screen.findByText('This reset has expired. Request a new code.')).toBeTruthy();
     expect(currentRoute()?.name).toBe('UpdatePin');
     expect(findUser(demoMember.email)?.pin).toBe('111111');
+  });
+
+  it('changes nothing on screen when the answer says success false', async () => {
+    answerWithSuccessFalse('/auth/pin/reset', 'Please wait a minute');
+    const { currentRoute } = renderScreen(UpdatePinScreen, {
+      name: 'UpdatePin',
+      params: { confirmation_id: 'cnf_unused' },
+      routes: { AccountLoginDetails: 'stub' },
+    });
+
+    fireEvent.changeText(await screen.findByTestId('reset-new-pin'), '909090');
+    fireEvent.changeText(screen.getByTestId('reset-confirm-pin'), '909090');
+    fireEvent.press(screen.getByTestId('reset-pin-submit'));
+
+    await spinnerCameAndWent();
+    expect(store.getState().toast.visible).toBe(false);
+    expect(currentRoute()?.name).toBe('UpdatePin');
+    expect(screen.getByTestId('reset-new-pin').props.value).toBe('909090');
   });
 });

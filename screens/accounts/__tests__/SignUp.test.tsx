@@ -1,15 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
 
-import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../../core/notifications';
+import { saveNotification } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
+import { store } from '../../../core/store';
 import { latestOneTimeCode } from '../../../mocks/handlers/auth';
-import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
 import { renderScreen } from '../../../test/render';
 import { OTPScreen } from '../OTPScreen';
 import { PinScreen } from '../PinScreen';
-import { recordPosts, renderSignedOut, stackOf } from './signedOutHarness';
+import {
+  answerWithSuccessFalse,
+  emptyNotificationStore,
+  failSessionSaves,
+  postJson,
+  recordPosts,
+  renderSignedOut,
+  spinnerCameAndWent,
+  stackOf,
+  storedNotifications,
+  typeCode,
+} from './signedOutHarness';
 
 // Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
 jest.mock('@react-native-masked-view/masked-view', () => ({
@@ -19,29 +28,18 @@ jest.mock('@react-native-masked-view/masked-view', () => ({
 
 const newUser = { phone: '08012345678', international: '2348012345678', pin: '482000' };
 
-function typeCode(code: string) {
-  code.split('').forEach((digit, index) => {
-    fireEvent.changeText(screen.getByTestId(`codeInput-code${index + 1}`), digit);
-  });
-}
-
-function storedNotifications(): Promise<unknown[]> {
-  return new Promise((resolve) => getNotifications(resolve));
-}
-
 async function register(username: string) {
-  const response = await fetch('http://api.mavrel.test/api/auth/register', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ firstname: 'Chidi', lastname: 'Eze', username, pin: newUser.pin }),
+  const { status } = await postJson('/auth/register', {
+    firstname: 'Chidi',
+    lastname: 'Eze',
+    username,
+    pin: newUser.pin,
   });
-  expect(response.status).toBe(200);
+  expect(status).toBe(200);
 }
 
-beforeEach(async () => {
-  await initDatabase();
-  await emptyDatabase();
-});
+beforeEach(emptyNotificationStore);
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-up road', () => {
   it('creates the account, confirms the code on the sixth box and signs in, keeping notifications', async () => {
@@ -194,12 +192,7 @@ describe('create PIN', () => {
   });
 
   it('changes nothing on screen when the answer says success false', async () => {
-    server.use(
-      http.post(api('/auth/register'), async () => {
-        await delay(150);
-        return HttpResponse.json({ success: false, message: 'Try again later', data: {} });
-      }),
-    );
+    answerWithSuccessFalse('/auth/register', 'Try again later');
     const { currentRoute } = renderScreen(PinScreen, {
       name: 'RegisterPin',
       params,
@@ -210,8 +203,7 @@ describe('create PIN', () => {
     fireEvent.changeText(screen.getByTestId('signup-confirm-pin'), '482000');
     fireEvent.press(screen.getByTestId('signup-create-account'));
 
-    await screen.findByTestId('loading-spinner');
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await spinnerCameAndWent();
     expect(screen.queryByText('Try again later')).toBeNull();
     expect(currentRoute()?.name).toBe('RegisterPin');
     expect(screen.getByTestId('signup-pin').props.value).toBe('482000');
@@ -251,12 +243,7 @@ describe('sign-up code', () => {
   });
 
   it('changes nothing on screen when the answer says success false', async () => {
-    server.use(
-      http.post(api('/auth/verify'), async () => {
-        await delay(150);
-        return HttpResponse.json({ success: false, message: 'Code pending', data: {} });
-      }),
-    );
+    answerWithSuccessFalse('/auth/verify', 'Code pending');
     const { currentRoute } = renderScreen(OTPScreen, {
       name: 'Otp',
       params: { username: newUser.international },
@@ -264,9 +251,24 @@ describe('sign-up code', () => {
 
     typeCode('123456');
 
-    await screen.findByTestId('loading-spinner');
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await spinnerCameAndWent();
     expect(screen.queryByText('Code pending')).toBeNull();
     expect(currentRoute()?.name).toBe('Otp');
+  });
+
+  it('stays on the code screen with the message when the session cannot be saved', async () => {
+    failSessionSaves();
+    const { currentRoute } = renderScreen(OTPScreen, {
+      name: 'Otp',
+      params: { username: newUser.international },
+    });
+
+    typeCode(latestOneTimeCode()!);
+
+    expect(await screen.findByText('An error while session was trying to save')).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(store.getState().auth.pinToken).toBeFalsy();
+    expect(currentRoute()?.name).toBe('Otp');
+    await expect(storage.load(StorageKeys.user_session)).resolves.toBeNull();
   });
 });
