@@ -38,9 +38,6 @@ jest.mock('@rneui/themed', () => ({
   createTheme: (theme: object) => theme,
   ThemeProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // No native layout in tests: the safe-area provider gets its first measurement up front.
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context');
@@ -58,14 +55,9 @@ jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, GestureHandlerRootView: View };
 });
-jest.mock('../../../navigation/UnauthenticatedStackNavigator', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthStackNavigator: () => <Text testID="login-submit">Login</Text> };
-});
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('../../../navigation/UnauthenticatedStackNavigator', () =>
+  jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),
+);
 
 let appStore: AppStore;
 function renderInit(props: { fontsReady: boolean; isNetworkActive: boolean }) {
@@ -189,8 +181,15 @@ describe('the app root', () => {
     const { default: App } = jest.requireActual('../../../App') as { default: () => React.JSX.Element };
     render(<App />);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    expect(notifications.setNotificationHandler).toHaveBeenCalled();
-    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    // A notification that arrives while the app is open shows as an alert, with its sound and badge.
+    const [[{ handleNotification }]] = (notifications.setNotificationHandler as jest.Mock).mock.calls;
+    await expect(handleNotification()).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('app-root'), 'layout', {
