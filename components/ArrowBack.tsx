@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppTheme, type AppThemeName } from '../core/events';
-import { useSvgId } from './logos/useSvgId';
+import { useSvgId } from './useSvgId';
 import { AppColors, AppGradients } from './theme';
 
 export interface ArrowBackProps {

@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import type { AppThemeName } from '../../core/events';
 import { AppColors, gradientColors } from '../theme';
+import { useSvgId } from '../useSvgId';
 
 export type ArrowDownProps = SvgProps & {
   theme?: AppThemeName | string;
@@ -13,7 +13,7 @@ const [rightGold, leftGold] = gradientColors('gradient3');
 
 /** The caret of the select field: a gold-stroked chevron on dark, a thin solid one otherwise. */
 export function ArrowDown({ theme, fill, ...drawing }: ArrowDownProps) {
-  const gradientId = `arrowDownStroke${useId().replace(/:/g, '')}`;
+  const gradientId = useSvgId('arrowDownStroke');
 
   if (theme === 'dark') {
     return (

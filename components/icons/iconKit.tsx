@@ -1,9 +1,9 @@
-import { useId } from 'react';
 import type { ColorValue } from 'react-native';
-import { LinearGradient, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
 import { AppGradients } from '../theme';
+import { useSvgId } from '../useSvgId';
 
 export type { AppThemeName };
 
@@ -71,13 +71,10 @@ export const goldSatinStops: readonly GoldStop[] = [
   { offset: 0.832, color: satinDark },
 ];
 
-/**
- * Gradient ids must be unique on a screen: two drawings holding the same id would both paint with
- * whichever definition the renderer met first. useId's text is made safe for a `url(#...)` reference.
- */
+/** Ids for a drawing's several gradients, each name made unique to this drawing (see `useSvgId`). */
 export function useGradientIds(): (name: string) => string {
-  const base = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  return (name: string) => `${name}-${base}`;
+  const base = useSvgId('-');
+  return (name: string) => `${name}${base}`;
 }
 
 export function paint(id: string): string {
@@ -154,3 +151,40 @@ export function themedPaint(dark: boolean, ids: (name: string) => string, colour
 }
 
 export const roundLine = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** One line of a satin-gold drawing, with the box its own ellipse fills. */
+export interface SatinPart {
+  name: string;
+  d: string;
+  box: Box;
+}
+
+/**
+ * A themed 24x24 line drawing, lines 1.5 wide: the caller's `stroke` (or "#292D32") when light;
+ * when dark each part shades from its own centre outward in the satin gold.
+ */
+export function SatinPartsIcon({
+  parts,
+  theme,
+  stroke,
+  children: _nested,
+  ...props
+}: ThemedIconProps & { parts: readonly SatinPart[] }) {
+  const ids = useGradientIds();
+  const dark = isDarkTheme(theme);
+  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#292D32'));
+  return (
+    <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
+      {dark && (
+        <Defs>
+          {parts.map((part) => (
+            <GoldRadial key={part.name} id={ids(part.name)} stops={goldSatinStops} box={part.box} />
+          ))}
+        </Defs>
+      )}
+      {parts.map((part) => (
+        <Path key={part.name} d={part.d} stroke={paintOf(part.name)} strokeWidth={1.5} {...roundLine} />
+      ))}
+    </Svg>
+  );
+}

@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, type SvgProps } from 'react-native-svg';
 
 import { CrestDrawing } from './CrestDrawing';
 import { goldStops } from './GoldStops';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '../useSvgId';
 
 /** The club crest at its full 118x123 size. A caller's root attributes win; nested content is not drawn. */
 export function LogoArtwork(props: SvgProps) {

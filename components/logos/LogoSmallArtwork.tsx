@@ -3,7 +3,7 @@ import Svg, { Defs, G, LinearGradient, type SvgProps } from 'react-native-svg';
 import { CrestDrawing } from './CrestDrawing';
 import { emblemGeometry } from './emblemGeometry';
 import { goldStops } from './GoldStops';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '../useSvgId';
 
 const { left, top, right, bottom } = emblemGeometry.shieldBox;
 // The shield, 30 units tall, centred in the 32x32 square.

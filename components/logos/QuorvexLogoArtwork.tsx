@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, type SvgProps } from 'react-native-svg
 
 import { goldStops } from './GoldStops';
 import { letteringPaths } from './letterforms';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '../useSvgId';
 
 const wordmark = letteringPaths('QUORVEX', {
   left: 4,

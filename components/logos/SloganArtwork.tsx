@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { letteringPaths } from './letterforms';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '../useSvgId';
 
 // Capitals 7.8 high (y 0.21 to 8.0) across x 0.55 to 322.7; each dash a 5.1 x 2 bar at mid-height.
 const slogan = letteringPaths('BILLPAY-LIFESTYLE-NETWORKING-CONCIERGE SERVICE', {

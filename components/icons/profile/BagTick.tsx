@@ -1,20 +1,7 @@
-import Svg, { Defs, Path } from 'react-native-svg';
-
-import {
-  GoldRadial,
-  goldSatinStops,
-  isDarkTheme,
-  lineColour,
-  roundLine,
-  svgNamespace,
-  themedPaint,
-  useGradientIds,
-  type Box,
-  type ThemedIconProps,
-} from '../iconKit';
+import { SatinPartsIcon, type SatinPart, type ThemedIconProps } from '../iconKit';
 
 // Each part shades from its own centre, so each carries the box it fills.
-const parts: { name: string; d: string; box: Box }[] = [
+const parts: SatinPart[] = [
   { name: 'tick', d: 'M9.2 15.1L11 16.9L14.9 13.1', box: { x: 9.2, y: 13.1, width: 5.7, height: 3.8 } },
   { name: 'handleLeft', d: 'M8.8 2.8L6.4 5.2', box: { x: 6.4, y: 2.8, width: 2.4, height: 2.4 } },
   { name: 'handleRight', d: 'M15.2 2.8L17.6 5.2', box: { x: 15.2, y: 2.8, width: 2.4, height: 2.4 } },
@@ -31,22 +18,6 @@ const parts: { name: string; d: string; box: Box }[] = [
 ];
 
 /** A shopping basket with a tick: the "Activate Membership" entry. */
-export function BagTick({ theme, stroke, children, ...props }: ThemedIconProps) {
-  const ids = useGradientIds();
-  const dark = isDarkTheme(theme);
-  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#292D32'));
-  return (
-    <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
-      {dark && (
-        <Defs>
-          {parts.map((part) => (
-            <GoldRadial key={part.name} id={ids(part.name)} stops={goldSatinStops} box={part.box} />
-          ))}
-        </Defs>
-      )}
-      {parts.map((part) => (
-        <Path key={part.name} d={part.d} stroke={paintOf(part.name)} strokeWidth={1.5} {...roundLine} />
-      ))}
-    </Svg>
-  );
+export function BagTick(props: ThemedIconProps) {
+  return <SatinPartsIcon {...props} parts={parts} />;
 }

@@ -1,19 +1,6 @@
-import Svg, { Defs, Path } from 'react-native-svg';
+import { SatinPartsIcon, type SatinPart, type ThemedIconProps } from '../iconKit';
 
-import {
-  GoldRadial,
-  goldSatinStops,
-  isDarkTheme,
-  lineColour,
-  roundLine,
-  svgNamespace,
-  themedPaint,
-  useGradientIds,
-  type Box,
-  type ThemedIconProps,
-} from '../iconKit';
-
-const parts: { name: string; d: string; box: Box }[] = [
+const parts: SatinPart[] = [
   {
     name: 'square',
     d: 'M9 22H15C20 22 22 20 22 15V9C22 4 20 2 15 2H9C4 2 2 4 2 9V15C2 20 4 22 9 22Z',
@@ -25,22 +12,6 @@ const parts: { name: string; d: string; box: Box }[] = [
 ];
 
 /** An arrow rising over a curve, in a square: the "Upgrade Membership" entry. */
-export function SendSquare({ theme, stroke, children, ...props }: ThemedIconProps) {
-  const ids = useGradientIds();
-  const dark = isDarkTheme(theme);
-  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#292D32'));
-  return (
-    <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
-      {dark && (
-        <Defs>
-          {parts.map((part) => (
-            <GoldRadial key={part.name} id={ids(part.name)} stops={goldSatinStops} box={part.box} />
-          ))}
-        </Defs>
-      )}
-      {parts.map((part) => (
-        <Path key={part.name} d={part.d} stroke={paintOf(part.name)} strokeWidth={1.5} {...roundLine} />
-      ))}
-    </Svg>
-  );
+export function SendSquare(props: ThemedIconProps) {
+  return <SatinPartsIcon {...props} parts={parts} />;
 }
