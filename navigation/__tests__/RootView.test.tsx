@@ -61,8 +61,13 @@ describe('the root switch', () => {
     expect(routeNames()).toEqual(['AccountLoginDetails']);
   });
 
-  it('opens the members-only prompt over either navigator', async () => {
+  it.each([
+    ['signed-out', 'login-screen'],
+    ['signed-in', 'app-home'],
+  ])('opens the members-only prompt over the %s navigator', async (side, shown) => {
     const { appStore } = renderRoot();
+    if (side === 'signed-in') signIn(appStore, authResultFor(demoMember.phone));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     act(() => {
       appStore.dispatch(togglePopup());
     });
