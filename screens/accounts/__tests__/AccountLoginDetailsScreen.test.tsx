@@ -20,6 +20,22 @@ jest.mock('@react-native-masked-view/masked-view', () => ({
   default: ({ children }: { children: React.ReactNode }) => children,
 }));
 
+/** The records a sign-out leaves behind: a session without a token, and the remember-me setting. */
+async function storeSignedOutUser({ remembered, username }: { remembered: boolean; username: string }) {
+  if (remembered) await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
+  await storage.save(StorageKeys.user_session, {
+    token: '',
+    user: {
+      id: '',
+      verified: false,
+      firstname: '',
+      lastname: '',
+      phone_number: '2348031234567',
+      username,
+    },
+  });
+}
+
 async function logIn(username: string, pin: string) {
   fireEvent.changeText(await screen.findByTestId('login-username'), username);
   fireEvent.changeText(screen.getByTestId('login-pin'), pin);
@@ -157,18 +173,7 @@ describe('log-in', () => {
 
 describe('remember me', () => {
   it('fills in the remembered user name in the local form', async () => {
-    await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
-    await storage.save(StorageKeys.user_session, {
-      token: '',
-      user: {
-        id: '',
-        verified: false,
-        firstname: '',
-        lastname: '',
-        phone_number: '2348031234567',
-        username: '2348031234567',
-      },
-    });
+    await storeSignedOutUser({ remembered: true, username: '2348031234567' });
     const bodies = recordPosts('/auth/login');
     renderSignedOut();
 
@@ -183,18 +188,7 @@ describe('remember me', () => {
   });
 
   it('ticks the box but leaves the field empty for a stored name it cannot show', async () => {
-    await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });
-    await storage.save(StorageKeys.user_session, {
-      token: '',
-      user: {
-        id: '',
-        verified: false,
-        firstname: '',
-        lastname: '',
-        phone_number: '',
-        username: '08031234567',
-      },
-    });
+    await storeSignedOutUser({ remembered: true, username: '08031234567' });
     renderSignedOut();
 
     await waitFor(() =>
@@ -206,10 +200,7 @@ describe('remember me', () => {
   });
 
   it('leaves the box unticked and the field empty when never used', async () => {
-    await storage.save(StorageKeys.user_session, {
-      token: '',
-      user: { id: '', verified: false, firstname: '', lastname: '', phone_number: '', username: 'a@b.ng' },
-    });
+    await storeSignedOutUser({ remembered: false, username: 'a@b.ng' });
     renderSignedOut();
 
     await screen.findByTestId('login-username');
@@ -218,6 +209,18 @@ describe('remember me', () => {
     expect(screen.getByTestId('login-remember-me').props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+
+  it('fills the name in again on the fresh log-in screen that "Login" brings back from sign-up', async () => {
+    await storeSignedOutUser({ remembered: true, username: '2348031234567' });
+    const { navigation } = renderSignedOut();
+    await waitFor(() => expect(screen.getByTestId('login-username').props.value).toBe('08031234567'));
+
+    fireEvent.press(screen.getByTestId('login-sign-up'));
+    fireEvent.press(await screen.findByTestId('signup-login'));
+
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['AccountLoginDetails']));
+    await waitFor(() => expect(screen.getByTestId('login-username').props.value).toBe('08031234567'));
   });
 
   it('stores each flip at once, keeping the other settings', async () => {
