@@ -11,10 +11,8 @@
  * the message banner (which hides itself after 2,000 ms, as it does in the app).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppTheme } from '../../core/events';
 import { createAppStore, showToast } from '../../core/store';
@@ -35,6 +33,7 @@ import {
 } from '../layout';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../logos';
 import { Toast } from '../Toast';
+import { GalleryRoot, GallerySection } from './GalleryFrame';
 import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
 
 export type GalleryAOpenLayer = 'alertDialog' | 'loadingSpinner' | 'toast';
@@ -42,20 +41,6 @@ export type GalleryAOpenLayer = 'alertDialog' | 'loadingSpinner' | 'toast';
 export type WidgetGalleryAProps = { open?: GalleryAOpenLayer };
 
 const noop = () => {};
-
-const noInsets: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 function GalleryContent({ open }: WidgetGalleryAProps) {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
@@ -81,7 +66,7 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Section label="GradientText">
+        <GallerySection label="GradientText">
           <GradientText
             title="Welcome back"
             textStyle={styles.heading}
@@ -100,9 +85,9 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
               gradientColors={gradientColors('gradient3')}
             />
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="ButtonPrimary (dark, light, disabled)">
+        <GallerySection label="ButtonPrimary (dark, light, disabled)">
           <ButtonPrimary theme={AppTheme.dark} onPress={openCompletionDialog}>
             Buy Airtime
           </ButtonPrimary>
@@ -112,16 +97,16 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
           <ButtonPrimary theme={AppTheme.dark} disabled onPress={noop} testID="gallery-button-disabled">
             Verify Otp
           </ButtonPrimary>
-        </Section>
+        </GallerySection>
 
-        <Section label="ButtonLink (gradient, textColor)">
+        <GallerySection label="ButtonLink (gradient, textColor)">
           <View style={styles.row}>
             <ButtonLink label="Forgot PIN?" fontSize={14} onPress={noop} />
             <ButtonLink label="Terms of use" fontSize={14} textColor={AppColors.color33} onPress={noop} />
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="Header (dark with back, subtitle and right slot; light; no back)">
+        <GallerySection label="Header (dark with back, subtitle and right slot; light; no back)">
           <Header
             title="Account Information"
             subtitle="Step 2 of 4"
@@ -131,18 +116,18 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
           />
           <Header title="Card payment" headerBack={{ title: '' }} theme={AppTheme.light} />
           <Header title="Updates" theme={AppTheme.dark} />
-        </Section>
+        </GallerySection>
 
-        <Section label="ArrowBack (dark, light)">
+        <GallerySection label="ArrowBack (dark, light)">
           <View style={[styles.row, styles.arrowRow]}>
             <ArrowBack theme={AppTheme.dark} />
             <View style={styles.lightChip}>
               <ArrowBack theme={AppTheme.light} />
             </View>
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="FormLabel, Input, AmountInput">
+        <GallerySection label="FormLabel, Input, AmountInput">
           <View style={formStyles.formControl}>
             <FormLabel title="Phone number" subtitle="We send a one-time code here" theme={AppTheme.dark} />
             <Input
@@ -180,9 +165,9 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
             <FormLabel title="No theme (gold behind the text)" />
             <Input defaultValue="Plain frame" testID="gallery-no-theme" />
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="BorderFrame with AppBackgroundImage">
+        <GallerySection label="BorderFrame with AppBackgroundImage">
           <View style={styles.box}>
             <BorderFrame>
               <AppBackgroundImage containerStyle={styles.darkFill}>
@@ -192,9 +177,9 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
               </AppBackgroundImage>
             </BorderFrame>
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="KeyboardScrollView">
+        <GallerySection label="KeyboardScrollView">
           <View style={styles.box}>
             <KeyboardScrollView>
               <View style={[formStyles.formWrapper, formStyles.spaceBetween]}>
@@ -205,9 +190,9 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
               </View>
             </KeyboardScrollView>
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="ScrollableContent (pull to refresh)">
+        <GallerySection label="ScrollableContent (pull to refresh)">
           <View style={styles.box}>
             <ScrollableContent enablePullRefresh onRefresh={noop}>
               {['Airtime', 'Data', 'Cable TV', 'Electricity', 'Transfer'].map((item) => (
@@ -217,14 +202,14 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
               ))}
             </ScrollableContent>
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section label="AppLogo (large, small), QuorvexLogo, SloganLogo">
+        <GallerySection label="AppLogo (large, small), QuorvexLogo, SloganLogo">
           <AppLogo />
           <AppLogo size="small" />
           <QuorvexLogo />
           <SloganLogo />
-        </Section>
+        </GallerySection>
       </ScrollView>
 
       <AlertDialog
@@ -252,26 +237,17 @@ export function WidgetGalleryA({ open }: WidgetGalleryAProps) {
   }, [open, store]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <Provider store={store}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WidgetGalleryA">{() => <GalleryContent open={open} />}</Stack.Screen>
-        </Stack.Navigator>
-      </Provider>
-    </SafeAreaProvider>
+    <GalleryRoot store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="WidgetGalleryA">{() => <GalleryContent open={open} />}</Stack.Screen>
+      </Stack.Navigator>
+    </GalleryRoot>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.color1 },
   column: { padding: 16, gap: 24 },
-  section: { gap: 10 },
-  label: {
-    color: AppColors.color28,
-    fontFamily: AppFonts.poppins_regular,
-    fontSize: 12,
-    lineHeight: lineHeightFor(12),
-  },
   heading: { fontFamily: AppFonts.poppins_semiBold, fontSize: 20, lineHeight: lineHeightFor(20) },
   body: {
     color: AppColors.color5,
