@@ -36,7 +36,11 @@ export function buildDeviceData(): DeviceData {
   };
 }
 
-/** The device's class by its name in `deviceTypes`. */
+/**
+ * The device's class by its name in `deviceTypes`. expo-device numbers desktops 3 and TVs 4, the
+ * other way round from the table's order, so the class goes by its name, not its number.
+ */
 export function deviceTypeName(): DeviceTypeName {
-  return deviceTypes[Device.deviceType ?? 0] ?? 'UNKNOWN';
+  const name: string | undefined = Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN];
+  return deviceTypes.find((known) => known === name) ?? 'UNKNOWN';
 }

@@ -18,7 +18,20 @@ export const device = {
   manufacturer: 'Apple',
   modelName: 'iPhone 15',
   modelId: 'iPhone15,4',
-  deviceType: 1,
+  deviceType: 1 as number | null,
+  // expo-device's own numbering of the device classes, names both ways as a TypeScript enum has them.
+  DeviceType: {
+    UNKNOWN: 0,
+    PHONE: 1,
+    TABLET: 2,
+    DESKTOP: 3,
+    TV: 4,
+    0: 'UNKNOWN',
+    1: 'PHONE',
+    2: 'TABLET',
+    3: 'DESKTOP',
+    4: 'TV',
+  },
   osName: 'iOS',
   osVersion: '18.2',
 };
@@ -32,4 +45,5 @@ export function resetDeviceMocks() {
     data: 'ExponentPushToken[abc123]',
   }));
   device.isDevice = true;
+  device.deviceType = 1;
 }
