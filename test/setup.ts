@@ -23,15 +23,16 @@ jest.mock('@react-native-masked-view/masked-view', () => {
 });
 
 // The icon font loads asynchronously and redraws outside act(); tests only need to know which glyph
-// was asked for. Both ways in ('@expo/vector-icons' and its 'Ionicons' subpath) end in this module.
+// was asked for, in which colour and size. Both ways in ('@expo/vector-icons' and its 'Ionicons'
+// subpath) end in this module.
 jest.mock('@expo/vector-icons/build/Ionicons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const glyphMap = jest.requireActual(
     '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
   );
-  function Ionicons({ name }: { name: string }) {
-    return createElement(Text, { testID: `icon-${name}` }, name);
+  function Ionicons({ name, size, color }: { name: string; size?: number; color?: string }) {
+    return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
   }
   Ionicons.glyphMap = glyphMap;
   return { __esModule: true, default: Ionicons };

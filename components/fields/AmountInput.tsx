@@ -1,35 +1,17 @@
 import { forwardRef } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import type { AppThemeName } from '../../core/events';
 import { GradientText } from '../GradientText';
 import { AppFonts, gradientColors, lineHeightFor } from '../theme';
 import { FieldFrame } from './FieldFrame';
 import { fieldStyles, fieldTextColours } from './fieldStyles';
-import type { FieldBlurEvent, FieldFocusEvent } from './Input';
+import type { InputProps } from './Input';
 
-export interface AmountInputProps {
-  value?: string;
-  defaultValue?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: (event: FieldFocusEvent) => void;
-  onBlur?: (event: FieldBlurEvent) => void;
-  theme?: AppThemeName;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  /** Further settings of the platform field, applied last so they win (even over the numeric keyboard). */
-  options?: TextInputProps;
-  testID?: string;
-  accessibilityLabel?: string;
-}
+/**
+ * The text field's props without the keyboard and line settings: the keyboard is always numeric
+ * (`options` can still replace it) and the field is one line.
+ */
+export type AmountInputProps = Omit<InputProps, 'keyboardType' | 'multiline' | 'numberOfLines'>;
 
 /**
  * The money field: a gold "₦" before the digits. It never formats what is typed; money screens write

@@ -3,6 +3,7 @@ import Svg, { Defs, G, LinearGradient, type SvgProps } from 'react-native-svg';
 import { CrestDrawing } from './CrestDrawing';
 import { emblemGeometry } from './emblemGeometry';
 import { goldStops } from './GoldStops';
+import { svgNamespace } from '../icons/iconKit';
 import { useSvgId } from '../useSvgId';
 
 const { left, top, right, bottom } = emblemGeometry.shieldBox;
@@ -15,7 +16,7 @@ const offsetY = 16 - ((top + bottom) / 2) * scale;
 export function LogoSmallArtwork(props: SvgProps) {
   const gradientId = useSvgId('logo-small-gold-');
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...svgNamespace} {...props}>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           {goldStops()}

@@ -2,6 +2,7 @@ import Svg, { Defs, LinearGradient, Path, type SvgProps } from 'react-native-svg
 
 import { goldStops } from './GoldStops';
 import { letteringPaths } from './letterforms';
+import { svgNamespace } from '../icons/iconKit';
 import { useSvgId } from '../useSvgId';
 
 const wordmark = letteringPaths('QUORVEX', {
@@ -18,7 +19,7 @@ export function QuorvexLogoArtwork(props: SvgProps) {
   const gradientId = useSvgId('quorvex-gold-');
   const gold = `url(#${gradientId})`;
   return (
-    <Svg width={268} height={45} viewBox="0 0 268 45" fill="none" {...props}>
+    <Svg width={268} height={45} viewBox="0 0 268 45" fill="none" {...svgNamespace} {...props}>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           {goldStops()}

@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { letteringPaths } from './letterforms';
+import { svgNamespace } from '../icons/iconKit';
 import { useSvgId } from '../useSvgId';
 
 // Capitals 7.8 high (y 0.21 to 8.0) across x 0.55 to 322.7; each dash a 5.1 x 2 bar at mid-height.
@@ -31,7 +32,7 @@ export function SloganArtwork(props: SvgProps) {
   const gradientId = useSvgId('slogan-gold-');
   const gold = `url(#${gradientId})`;
   return (
-    <Svg width={323} height={9} viewBox="0 0 323 9" fill="none" {...props}>
+    <Svg width={323} height={9} viewBox="0 0 323 9" fill="none" {...svgNamespace} {...props}>
       <Defs>
         <LinearGradient
           id={gradientId}

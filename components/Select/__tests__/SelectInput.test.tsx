@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SelectDropdown, SelectInput, ioniconGlyph, searchOptions, type SelectOption } from '..';
+import { SearchInput, SelectDropdown, SelectInput, ioniconGlyph, searchOptions, type SelectOption } from '..';
+import { AppColors } from '../../theme';
 
 // FlashList measures its own layout; under Jest there is none to measure.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -115,6 +116,38 @@ describe('SelectInput', () => {
     fireEvent.press(screen.getByTestId('bank-caret'));
     fireEvent.press(screen.getByText('Zenith Bank'));
     expect(onChosen).toHaveBeenCalledWith('057');
+  });
+});
+
+describe('fill by theme', () => {
+  const fillOf = (testID: string) => screen.getByTestId(testID).parent?.parent;
+
+  it.each([
+    ['dark', AppColors.color11, AppColors.color6],
+    ['light', AppColors.color13, AppColors.color11],
+  ])('with theme %s the fields fill with %s and the search glyph is %s', (theme, fill, glyph) => {
+    render(
+      <>
+        <SearchInput theme={theme} placeholder="Search" />
+        <SelectInput theme={theme} value="" dropdownOptions={banks} onChangeText={jest.fn()} />
+      </>,
+    );
+    expect(fillOf('searchInput')).toHaveStyle({ backgroundColor: fill });
+    expect(fillOf('selectInput')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByTestId('icon-search')).toHaveStyle({ color: glyph });
+  });
+
+  it('has no fill without a theme, so the frame gradient shows behind the text', () => {
+    render(
+      <>
+        <SearchInput placeholder="Search" />
+        <SelectInput value="" dropdownOptions={banks} onChangeText={jest.fn()} />
+      </>,
+    );
+    for (const field of ['searchInput', 'selectInput']) {
+      expect(fillOf(field)).not.toHaveStyle({ backgroundColor: AppColors.color11 });
+      expect(fillOf(field)).not.toHaveStyle({ backgroundColor: AppColors.color13 });
+    }
   });
 });
 

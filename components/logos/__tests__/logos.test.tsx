@@ -25,6 +25,16 @@ describe('Logo and LogoSmall', () => {
     expect(drawing()).toMatchObject({ width: 118, height: 123, viewBox: '0 0 118 123', fill: 'none' });
   });
 
+  it.each([
+    ['AppLogo', () => <AppLogo />],
+    ['AppLogo small', () => <AppLogo size="small" />],
+    ['QuorvexLogo', () => <QuorvexLogo />],
+    ['SloganLogo', () => <SloganLogo />],
+  ])('%s declares the SVG namespace on its drawing root', (_name, draw) => {
+    render(draw());
+    expect(drawing()).toMatchObject({ xmlns: 'http://www.w3.org/2000/svg' });
+  });
+
   it('LogoSmall given 64x64 keeps its 32x32 view box', () => {
     render(<LogoSmall width={64} height={64} />);
     expect(drawing()).toMatchObject({ width: 64, height: 64, viewBox: '0 0 32 32' });
