@@ -5,6 +5,33 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
 import type { DatePickerProps } from './types';
 
+/** One of the two text buttons above the wheels. */
+function PanelAction({
+  testID,
+  label,
+  spokenLabel,
+  onPress,
+  emphasised,
+}: {
+  testID: string;
+  label: string;
+  spokenLabel: string;
+  onPress: () => void;
+  emphasised?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && pressableStyles.pressed]}
+    >
+      <Text style={[styles.actionText, emphasised && styles.confirmText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * Date fields on iOS: the platform's wheels in a sliding panel. Scrolling only moves the held
  * date; the form hears of it on "Confirm", so "Cancel" leaves the field as it was.
@@ -27,24 +54,19 @@ export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerP
       <View style={styles.screen}>
         <View style={styles.panel}>
           <View style={styles.actions}>
-            <Pressable
+            <PanelAction
               testID="datePicker-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="Cancel date"
+              label="Cancel"
+              spokenLabel="Cancel date"
               onPress={onCancel}
-              style={({ pressed }) => [styles.action, pressed && pressableStyles.pressed]}
-            >
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
+            />
+            <PanelAction
               testID="datePicker-confirm"
-              accessibilityRole="button"
-              accessibilityLabel="Confirm date"
+              label="Confirm"
+              spokenLabel="Confirm date"
               onPress={onConfirm}
-              style={({ pressed }) => [styles.action, pressed && pressableStyles.pressed]}
-            >
-              <Text style={[styles.actionText, styles.confirmText]}>Confirm</Text>
-            </Pressable>
+              emphasised
+            />
           </View>
           <DateTimePicker
             testID="datePicker-wheels"
