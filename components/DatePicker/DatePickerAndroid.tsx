@@ -14,14 +14,14 @@ function isInThePast(date: Date): boolean {
 export function DatePickerAndroid({ id, show, onDateChange, onDismiss }: DatePickerProps) {
   const [heldDate, setHeldDate] = useState(() => new Date());
 
-  function onDismissModal() {
+  function _onDismissModal() {
     onDismiss?.();
     setHeldDate(new Date());
   }
 
   function onConfirm() {
     const picked = heldDate;
-    onDismissModal();
+    _onDismissModal();
     onDateChange?.(id, picked);
   }
 
@@ -31,8 +31,8 @@ export function DatePickerAndroid({ id, show, onDateChange, onDismiss }: DatePic
   return (
     <SlideUpModal
       visible={show}
-      onRequestClose={onDismissModal}
-      onBackdropPress={onDismissModal}
+      onRequestClose={_onDismissModal}
+      onBackdropPress={_onDismissModal}
       backdropTestID="datePicker-backdrop"
       backdropLabel="Close date picker"
       panelStyle={styles.panel}
