@@ -53,7 +53,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       <TextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Text field'}
         value={value}
         defaultValue={defaultValue}
         placeholder={placeholder}

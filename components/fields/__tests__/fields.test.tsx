@@ -62,6 +62,15 @@ describe('Input', () => {
     expect(AmountInput.displayName).toBe('AmountInput');
   });
 
+  it.each([
+    [{ accessibilityLabel: 'Account number', placeholder: 'Enter account number' }, 'Account number'],
+    [{ placeholder: 'Enter account number' }, 'Enter account number'],
+    [{}, 'Text field'],
+  ])('is named for screen readers: %p reads %p', (props, label) => {
+    render(<Input {...props} />);
+    expect(screen.getByTestId('input')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('hands every change on whole, and draws a one-line field by default', () => {
     const onChangeText = jest.fn();
     render(<Input onChangeText={onChangeText} />);
