@@ -10,12 +10,6 @@ import { navigationRef } from './navigationRef';
 import { RootView } from './RootView';
 import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
 
-// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 beforeEach(emptyNotificationStore);
 
 describe('signed-out stack', () => {

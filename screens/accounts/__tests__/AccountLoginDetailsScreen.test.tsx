@@ -14,12 +14,6 @@ import {
   storedNotifications,
 } from './signedOutHarness';
 
-// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 /** The records a sign-out leaves behind: a session without a token, and the remember-me setting. */
 async function storeSignedOutUser({ remembered, username }: { remembered: boolean; username: string }) {
   if (remembered) await storage.save(StorageKeys.app_settings, { auth: { remember_user: true } });

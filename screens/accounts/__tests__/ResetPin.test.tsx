@@ -21,12 +21,6 @@ import {
   typeCode,
 } from './signedOutHarness';
 
-// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 async function post(path: string, body: object) {
   const { answer } = await postJson(path, body);
   return answer;

@@ -20,12 +20,6 @@ import {
   typeCode,
 } from './signedOutHarness';
 
-// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const newUser = { phone: '08012345678', international: '2348012345678', pin: '482000' };
 
 async function register(username: string) {

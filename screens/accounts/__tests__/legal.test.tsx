@@ -5,12 +5,6 @@ import { termsOfUse } from '../legal/termsOfUse';
 import type { LegalDocument } from '../legal/types';
 import { renderSignedOut, stackOf } from './signedOutHarness';
 
-// Gradient text draws its title twice (mask and spacer); without the mask a query finds it once.
-jest.mock('@react-native-masked-view/masked-view', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 function shape(document: LegalDocument) {
   const blocks = document.sections.flatMap((section) => section.blocks);
   const paragraphsPer = document.sections.map((s) => s.blocks.filter((b) => b.kind === 'paragraph').length);
