@@ -49,6 +49,15 @@ export function getUsername(name: string): string {
   return '0' + name.slice(3);
 }
 
+/**
+ * The user name as the back end expects it, from the text as typed (not trimmed): an 11-digit
+ * local number in the international form, a 13-digit one in the local form, an e-mail address as
+ * typed. Any other number is refused with "Phone number must be 13 digits. Check prefix".
+ */
+export function toSignInName(typed: string): string {
+  return formatPhoneNumberWithPrefix(typed) ?? getUsername(typed);
+}
+
 /** Upper-cases the first letter of every blank-separated word; runs of blanks stay as they were. */
 export function capitalize(text: unknown): string {
   if (typeof text !== 'string') return '';

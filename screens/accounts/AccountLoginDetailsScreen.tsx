@@ -10,7 +10,7 @@ import { usePOSTApi } from '../../core/api';
 import type { AuthResult, UserSession } from '../../core/session';
 import { useEstablishSession } from '../../core/session';
 import { StorageKeys, updateAppSettings, useEncryptedStorage, type AppSettings } from '../../core/storage';
-import { getUsername } from '../../core/utils';
+import { getUsername, toSignInName } from '../../core/utils';
 import { FormikFormSetter } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { gradient21Locations } from '../../components/layout/gradient21Locations';
@@ -25,7 +25,6 @@ import { loginSchema, validateInOrder, type LoginValues } from './schemas';
 import { LogoScreenFrame } from './SignedOutFrame';
 import { authStyles } from './styles';
 import { useToasts } from './toasts';
-import { toSignInName } from './username';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLoginDetails'>;
 

@@ -7,7 +7,7 @@ import { usePOSTApi } from '../../core/api';
 import { useEstablishSession, useSessionUser, useSignOut, type AuthResult } from '../../core/session';
 import { showToast, useAppDispatch, useAppSelector } from '../../core/store';
 import { storage, StorageKeys } from '../../core/storage';
-import { formatPhoneNumberWithPrefix, getUsername } from '../../core/utils';
+import { toSignInName } from '../../core/utils';
 import {
   SingleLineInput,
   SingleLineInputContextProvider,
@@ -71,7 +71,7 @@ function LockPinContent({ navigation, route }: Props) {
         await signOutToLogin();
         return;
       }
-      const username = formatPhoneNumberWithPrefix(user.username) ?? getUsername(user.username);
+      const username = toSignInName(user.username);
       const answer = await login<AuthResult>({ username, pin, device_id: deviceId });
       if (!answer.success) return;
       const { unlocked: hasLockToken } = await establishSession(answer.data, { caller: 'lock' });

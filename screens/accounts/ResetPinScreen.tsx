@@ -3,6 +3,7 @@ import { Formik } from 'formik';
 import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
+import { toSignInName } from '../../core/utils';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
@@ -13,7 +14,6 @@ import { messageStyles } from './messageStyles';
 import { usernameSchema, validateInOrder, type UsernameValues } from './schemas';
 import { FormScreenFrame } from './SignedOutFrame';
 import { useToasts } from './toasts';
-import { toSignInName } from './username';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'ResetPin'>;
 

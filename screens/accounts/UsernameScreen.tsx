@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
+import { toSignInName } from '../../core/utils';
 import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo } from '../../components/logos';
@@ -12,7 +13,6 @@ import { usernameSchema, validateInOrder, type UsernameValues } from './schemas'
 import { LogoScreenFrame } from './SignedOutFrame';
 import { authStyles } from './styles';
 import { useToasts } from './toasts';
-import { toSignInName } from './username';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'Username'>;
 
