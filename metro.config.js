@@ -1,9 +1,15 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// Metro's default cache sits in the machine's temp folder, shared by every checkout and every build
+// at once: a build running beside another could be handed its bundle, with its apiUrl and jwtSecret
+// inlined. This checkout keeps a cache of its own.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 // The widget gallery is a test-only build: its entry replaces the app only when asked for,
 // so none of it reaches the app's own bundle.

@@ -1,6 +1,37 @@
 // Console lines are free text that anyone holding the device log can read: a PIN, a one-time code
 // or a token must never reach one, whatever the field is called on a given path.
-const SECRET_FIELD = /(^|_)(pin|otp|code|token|password|secret|authorization)(_|$)/i;
+
+// Words that name a secret wherever they stand in a field name: `pinToken`, `new_pin`, `otp-code`,
+// `jwtSecret`, `confirmation_id`. A `code` alone is the one-time-code field of the code forms; a
+// code named for something else (`bank_code`, `base_code`, `status_code`) is harmless and stays.
+const SECRET_WORDS = new Set([
+  'pin',
+  'otp',
+  'token',
+  'secret',
+  'password',
+  'passcode',
+  'confirmation',
+  'authorization',
+]);
+const SECRET_ALONE = new Set(['code']);
+
+/** The lower-case words of a field name, split at `_`, `-`, blanks and camelCase humps. */
+function nameWords(field: string): string[] {
+  return field
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter(Boolean);
+}
+
+/** True when a field of this name can hold a PIN, a code, a token or another secret. */
+export function isSecretField(field: string): boolean {
+  const words = nameWords(field);
+  if (words.length === 1 && SECRET_ALONE.has(words[0])) return true;
+  return words.some((word) => SECRET_WORDS.has(word));
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,7 +43,21 @@ export function maskSecrets(value: unknown): unknown {
   if (!isRecord(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([field, inner]) =>
-      SECRET_FIELD.test(field) ? [field, '***'] : [field, maskSecrets(inner)],
+      isSecretField(field) ? [field, '***'] : [field, maskSecrets(inner)],
     ),
   );
+}
+
+// A notification's texts are written for its reader and may carry anything ("Your one-time code
+// is 482913"); its data names what it is about by ids and types, which is what a log needs.
+const NOTIFICATION_TEXTS = ['title', 'subtitle', 'body'] as const;
+
+/** A push notification's content for a console line: texts masked, data kept with its secrets masked. */
+export function describeNotificationContent(content: unknown): string {
+  if (!isRecord(content)) return JSON.stringify(content ?? null);
+  const shown: Record<string, unknown> = { ...content };
+  for (const field of NOTIFICATION_TEXTS) {
+    if (typeof shown[field] === 'string' && shown[field] !== '') shown[field] = '***';
+  }
+  return JSON.stringify(maskSecrets(shown));
 }

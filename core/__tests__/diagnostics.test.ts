@@ -1,4 +1,4 @@
-import { maskSecrets } from '../diagnostics';
+import { describeNotificationContent, isSecretField, maskSecrets } from '../diagnostics';
 
 describe('maskSecrets', () => {
   it.each([
@@ -32,5 +32,77 @@ describe('maskSecrets', () => {
     });
     expect(maskSecrets('text')).toBe('text');
     expect(maskSecrets(undefined)).toBeUndefined();
+  });
+});
+
+describe('which field names count as secret', () => {
+  it.each([
+    'accessToken',
+    'refreshToken',
+    'pinToken',
+    'newPin',
+    'otpCode',
+    'jwtSecret',
+    'passcode',
+    'confirmation_id',
+    'confirmationId',
+    'PIN',
+    'newPIN',
+    'OTPCode',
+    'x-access-token',
+    'user-password',
+    'notification_token',
+    'device_token',
+  ])('%s is masked', (field) => {
+    expect(isSecretField(field)).toBe(true);
+    expect(maskSecrets({ [field]: 'secret-value' })).toEqual({ [field]: '***' });
+  });
+
+  it.each([
+    'bank_code',
+    'base_code',
+    'ref_code',
+    'status_code',
+    'statusCode',
+    'bankCode',
+    'pinned',
+    'spinner',
+    'opinion',
+    'tokenizer_version',
+    'id',
+    'type',
+    'message',
+  ])('%s stays readable', (field) => {
+    expect(isSecretField(field)).toBe(false);
+    expect(maskSecrets({ [field]: 'A4' })).toEqual({ [field]: 'A4' });
+  });
+});
+
+describe('describeNotificationContent', () => {
+  it('masks the texts of a push payload and keeps its ids and types', () => {
+    const line = describeNotificationContent({
+      title: 'Security code',
+      subtitle: 'For Adaeze',
+      body: 'Your one-time code is 482913',
+      data: { id: 'ntf_12', type: 'otp', transaction: { id: 'tx_9', pin: '1234' } },
+      sound: 'default',
+    });
+    expect(line).not.toMatch(/482913|Adaeze|Security|1234/);
+    expect(JSON.parse(line)).toEqual({
+      title: '***',
+      subtitle: '***',
+      body: '***',
+      data: { id: 'ntf_12', type: 'otp', transaction: { id: 'tx_9', pin: '***' } },
+      sound: 'default',
+    });
+  });
+
+  it('keeps absent texts as they are and survives a payload that is not a record', () => {
+    expect(JSON.parse(describeNotificationContent({ title: null, body: '', data: {} }))).toEqual({
+      title: null,
+      body: '',
+      data: {},
+    });
+    expect(describeNotificationContent(undefined)).toBe('null');
   });
 });

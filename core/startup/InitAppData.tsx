@@ -11,7 +11,7 @@ import {
   useDeviceRegistration,
   usePushTokenUpdate,
 } from '../device';
-import { maskSecrets } from '../diagnostics';
+import { describeNotificationContent } from '../diagnostics';
 import { AuthEvents, eventBus } from '../events';
 import { saveNotification } from '../notifications';
 import { useGetSession } from '../session';
@@ -58,7 +58,7 @@ function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
       .catch(() => undefined);
     const response = Notifications.addNotificationResponseReceivedListener((answer) => {
       console.log(
-        'Notification response => ' + JSON.stringify(maskSecrets(answer.notification.request.content)),
+        'Notification response => ' + describeNotificationContent(answer.notification.request.content),
       );
     });
     return () => {
@@ -78,7 +78,7 @@ function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
 
   useEffect(() => {
     const received = Notifications.addNotificationReceivedListener((notification) => {
-      console.log('2. Notification received => ' + JSON.stringify(maskSecrets(notification.request.content)));
+      console.log('2. Notification received => ' + describeNotificationContent(notification.request.content));
       saveNotification(toStoredNotification(notification));
     });
     return () => received.remove();

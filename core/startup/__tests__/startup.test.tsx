@@ -122,7 +122,7 @@ describe('the start-up component', () => {
     expect(console.log).toHaveBeenCalledWith('Tracking permission request failed', 'Unavailable');
   });
 
-  it('stores every notification that arrives while the app runs', async () => {
+  it('stores every notification that arrives while the app runs, and logs it without its texts', async () => {
     renderInit({ fontsReady: true, isNetworkActive: false });
     const [onReceived] = notifications.addNotificationReceivedListener.mock.calls.at(-1) as unknown as [
       (notification: unknown) => void,
@@ -131,15 +131,31 @@ describe('the start-up component', () => {
       date: 1_766_923_199_000,
       request: {
         identifier: 'req-7',
-        content: { title: 'Airtime', subtitle: null, body: 'Done', data: {} },
+        content: {
+          title: 'Code for Adaeze',
+          subtitle: null,
+          body: 'Your one-time code is 482913',
+          data: { type: 'otp', transaction_id: 'tx_9', otp: '482913' },
+        },
         trigger: null,
       },
     });
-    const stored = await new Promise<{ title: string; data: Record<string, unknown> }[]>((resolve) =>
+    const stored = await new Promise<{ body: string; data: Record<string, unknown> }[]>((resolve) =>
       getNotifications(resolve as never),
     );
     expect(stored).toHaveLength(1);
-    expect(stored[0]).toMatchObject({ title: 'Airtime', data: { id: 'req-7' } });
+    expect(stored[0]).toMatchObject({ body: 'Your one-time code is 482913', data: { id: 'req-7' } });
+
+    const line = (console.log as jest.Mock).mock.calls
+      .map(([text]) => String(text))
+      .find((text) => text.startsWith('2. Notification received => '))!;
+    expect(line).not.toMatch(/482913|Adaeze/);
+    expect(JSON.parse(line.slice('2. Notification received => '.length))).toEqual({
+      title: '***',
+      subtitle: null,
+      body: '***',
+      data: { type: 'otp', transaction_id: 'tx_9', otp: '***' },
+    });
   });
 
   it('sends the push token at start for a signed-in session with permission, and again on the push event', async () => {
