@@ -36,6 +36,13 @@ async function pushTokenForProject(): Promise<string | null> {
   }
 }
 
+function recordPushPermission(status: string): Promise<unknown> {
+  return updateAppSettings((settings) => ({
+    ...settings,
+    permissions: { ...settings.permissions, pushNotification: { requested: true, status } },
+  })).catch(() => undefined);
+}
+
 /** Asks for permission when needed and gives the device's push token, or null. */
 export async function registerPushNotificationsAsync(): Promise<string | null> {
   if (Platform.OS === 'android') {
@@ -53,14 +60,13 @@ export async function registerPushNotificationsAsync(): Promise<string | null> {
   let { status } = await Notifications.getPermissionsAsync();
   if (status !== 'granted') {
     console.log('User does not currently have permission to receive notification');
-    const asked = status;
-    await updateAppSettings((settings) => ({
-      ...settings,
-      permissions: { ...settings.permissions, pushNotification: { requested: true, status: asked } },
-    })).catch(() => undefined);
+    await recordPushPermission(status);
     ({ status } = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, provideAppNotificationSettings: true },
     }));
+    // The record ends with what the system answered: the state before asking is stale by now, and
+    // the grant handler's own write of "granted" is queued before this one.
+    await recordPushPermission(status);
   }
   if (status !== 'granted') {
     console.log('Failed to get push token for push notification!');

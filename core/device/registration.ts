@@ -26,7 +26,9 @@ export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): 
 /**
  * Registers the device with `POST /device` until the back end has accepted it once (a stored
  * `device_identifier`): when the component first shows and whenever the network comes up or the
- * access token changes. One attempt runs at a time; a trigger during an attempt runs again after it.
+ * access token changes. One attempt runs at a time; a trigger that arrives during an attempt always
+ * leads to one more attempt once it ends, however it ended (an attempt that found the device offline
+ * included), so the network coming up meanwhile is never missed.
  */
 export function useDeviceRegistration(deviceApi: ApiFn, isNetworkActive: boolean): void {
   const running = useRef(false);
@@ -35,45 +37,48 @@ export function useDeviceRegistration(deviceApi: ApiFn, isNetworkActive: boolean
 
   useEffect(() => {
     latest.current = { deviceApi, isNetworkActive };
-    // A rerun reads the latest network state and request function, not those of its trigger.
-    const attempt = async (): Promise<void> => {
-      const { deviceApi: post, isNetworkActive: online } = latest.current;
-      if (running.current) {
-        again.current = true;
-        return;
-      }
+    if (running.current) {
+      again.current = true;
+      return;
+    }
+    (async () => {
       running.current = true;
       try {
-        const deviceIdentifier = await storage.load(StorageKeys.device_identifier);
-        const storedToken = await storage.load<string>(StorageKeys.device_token);
-        if (deviceIdentifier !== null || !online) return;
-
-        const deviceToken = storedToken ?? randomUUID();
-        const device_data = buildDeviceData();
-        await updateAppSettings((settings) => ({
-          ...settings,
-          device_info: { device_type: deviceTypeName(), device_token: deviceToken, device_data },
-        }));
-        const answer = await post<{ device_id: string }>({
-          device_token: deviceToken,
-          device_data,
-          device_type: Platform.OS,
-          notification_token: 'null',
-        });
-        if (answer.success) {
-          await storage.save(StorageKeys.device_identifier, answer.data.device_id);
-          await storage.save(StorageKeys.device_token, deviceToken);
-        }
-      } catch (error) {
-        console.log(error instanceof Error ? error.message : String(error));
+        do {
+          again.current = false;
+          // Each attempt reads the latest network state and request function, not those of its trigger.
+          await registerOnce(latest.current.deviceApi, latest.current.isNetworkActive);
+        } while (again.current);
       } finally {
         running.current = false;
       }
-      if (again.current) {
-        again.current = false;
-        await attempt();
-      }
-    };
-    attempt();
+    })();
   }, [deviceApi, isNetworkActive]);
+}
+
+async function registerOnce(post: ApiFn, online: boolean): Promise<void> {
+  try {
+    const deviceIdentifier = await storage.load(StorageKeys.device_identifier);
+    const storedToken = await storage.load<string>(StorageKeys.device_token);
+    if (deviceIdentifier !== null || !online) return;
+
+    const deviceToken = storedToken ?? randomUUID();
+    const device_data = buildDeviceData();
+    await updateAppSettings((settings) => ({
+      ...settings,
+      device_info: { device_type: deviceTypeName(), device_token: deviceToken, device_data },
+    }));
+    const answer = await post<{ device_id: string }>({
+      device_token: deviceToken,
+      device_data,
+      device_type: Platform.OS,
+      notification_token: 'null',
+    });
+    if (answer.success === true) {
+      await storage.save(StorageKeys.device_identifier, answer.data.device_id);
+      await storage.save(StorageKeys.device_token, deviceToken);
+    }
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
+  }
 }

@@ -30,16 +30,25 @@ describe('asking for push notifications', () => {
     expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'test-project-id' });
   });
 
-  it('records the state before asking, keeping the rest of the settings', async () => {
+  it('records the state before asking, then the answer, keeping the rest of the settings', async () => {
     await storage.save(StorageKeys.app_settings, { privacy_mode: true });
     notifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'undetermined' }));
+    let whileAsking: AppSettings | null = null;
+    notifications.requestPermissionsAsync.mockImplementation(async () => {
+      whileAsking = await settings();
+      return { status: 'granted' };
+    });
     await expect(registerPushNotificationsAsync()).resolves.toBe('ExponentPushToken[abc123]');
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, provideAppNotificationSettings: true },
     });
-    expect(await settings()).toEqual({
+    expect(whileAsking).toEqual({
       privacy_mode: true,
       permissions: { pushNotification: { requested: true, status: 'undetermined' } },
+    });
+    expect(await settings()).toEqual({
+      privacy_mode: true,
+      permissions: { pushNotification: { requested: true, status: 'granted' } },
     });
   });
 
@@ -130,26 +139,32 @@ describe("the app's own permission prompt", () => {
     eventBus.removeListener(id);
   });
 
-  it('keeps both writes when the event listener writes the record during the grant', async () => {
-    notifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'undetermined' }));
-    notifications.requestPermissionsAsync.mockImplementation(async () => ({ status: 'denied' }));
-    await storage.save(StorageKeys.app_settings, { privacy_mode: true });
-    const done = new Promise<string | null>((resolve) => {
-      const id = eventBus.addListener(AuthEvents.initPushNotificaton, () => {
-        eventBus.removeListener(id);
-        registerPushNotificationsAsync().then(resolve);
+  it.each([
+    ['grants', 'granted', 'ExponentPushToken[abc123]'],
+    ['refuses', 'denied', null],
+  ])(
+    'ends the record with the system answer when the system dialog %s after the grant',
+    async (_case, answer, token) => {
+      notifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'undetermined' }));
+      notifications.requestPermissionsAsync.mockImplementation(async () => ({ status: answer }));
+      await storage.save(StorageKeys.app_settings, { privacy_mode: true });
+      const done = new Promise<string | null>((resolve) => {
+        const id = eventBus.addListener(AuthEvents.initPushNotificaton, () => {
+          eventBus.removeListener(id);
+          registerPushNotificationsAsync().then(resolve);
+        });
       });
-    });
-    const { result } = renderHook(() => usePushNotification());
+      const { result } = renderHook(() => usePushNotification());
 
-    result.current.onGrantPushNotificationAccess();
+      result.current.onGrantPushNotificationAccess();
 
-    await expect(done).resolves.toBeNull();
-    expect(await settings()).toEqual({
-      privacy_mode: true,
-      permissions: { pushNotification: { requested: true, status: 'undetermined' } },
-    });
-  });
+      await expect(done).resolves.toBe(token);
+      expect(await settings()).toEqual({
+        privacy_mode: true,
+        permissions: { pushNotification: { requested: true, status: answer } },
+      });
+    },
+  );
 
   it('records a refusal', async () => {
     const { result } = renderHook(() => usePushNotification());

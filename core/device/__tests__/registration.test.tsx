@@ -115,6 +115,27 @@ describe('first device registration', () => {
     expect(posts).toHaveLength(1);
   });
 
+  it('runs once more when the network comes up while an attempt that found it offline is still running', async () => {
+    const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const original = secureStore.getItemAsync.getMockImplementation()!;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first attempt's first read waits until the network has come up.
+    secureStore.getItemAsync.mockImplementationOnce(async (key: string) => {
+      await gate;
+      return original(key);
+    });
+    const posts = devicePosts('POST');
+    const { update } = renderRegistration(false);
+    update(true);
+    release();
+
+    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toBe('dev_501'));
+    expect(posts).toHaveLength(1);
+  });
+
   it('is tried again at the next trigger until the back end accepts it, reusing a stored token', async () => {
     await storage.save(StorageKeys.device_token, 'kept-device-token');
     let refusals = 2;
