@@ -5,32 +5,71 @@ function setting(value: string | undefined): string | undefined {
   return value && value.trim() ? value.trim() : undefined;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Mavrel',
-  slug: 'mavrel',
-  scheme: 'mavrel',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#020000',
-  ios: { bundleIdentifier: 'com.quorvex.mavrel', supportsTablet: false },
-  android: { package: 'com.quorvex.mavrel' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    'expo-sqlite',
-    ['expo-splash-screen', { backgroundColor: '#020000' }],
-    'expo-font',
-    'expo-status-bar',
-    'expo-notifications',
-    'expo-tracking-transparency',
-    '@react-native-community/datetimepicker',
-  ],
-  extra: {
+// A device on this machine is the only place where plain http is acceptable: the demo and the
+// browser roads run the local back end there.
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Why a release build must not carry this address, or null when it may. */
+export function releaseUrlProblem(key: 'apiUrl' | 'paymentUrl', value: string | undefined): string | null {
+  if (value === undefined) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  if (url?.protocol === 'https:') return null;
+  if (url?.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return null;
+  const variable = key === 'apiUrl' ? 'MAVREL_API_URL' : 'MAVREL_PAYMENT_URL';
+  return `${key} (${variable}) must be an https address in a production build; http is allowed only for 127.0.0.1 and localhost. Got "${value}".`;
+}
+
+/** Stops a production build whose back-end or payment address is not https. */
+export function checkReleaseUrls(
+  extra: { apiUrl?: string; paymentUrl?: string },
+  mode = process.env.NODE_ENV,
+): void {
+  if (mode !== 'production') return;
+  const problems = [
+    releaseUrlProblem('apiUrl', extra.apiUrl),
+    releaseUrlProblem('paymentUrl', extra.paymentUrl),
+  ].filter((problem): problem is string => problem !== null);
+  if (problems.length) throw new Error(problems.join('\n'));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const urls = {
     apiUrl: setting(process.env.MAVREL_API_URL),
-    jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
     paymentUrl: setting(process.env.MAVREL_PAYMENT_URL),
-    eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
-  },
-});
+  };
+  checkReleaseUrls(urls);
+  return {
+    ...config,
+    name: 'Mavrel',
+    slug: 'mavrel',
+    scheme: 'mavrel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#020000',
+    ios: { bundleIdentifier: 'com.quorvex.mavrel', supportsTablet: false },
+    android: { package: 'com.quorvex.mavrel' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-sqlite',
+      ['expo-splash-screen', { backgroundColor: '#020000' }],
+      'expo-font',
+      'expo-status-bar',
+      'expo-notifications',
+      'expo-tracking-transparency',
+      '@react-native-community/datetimepicker',
+    ],
+    extra: {
+      apiUrl: urls.apiUrl,
+      jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
+      paymentUrl: urls.paymentUrl,
+      eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
+    },
+  };
+};
