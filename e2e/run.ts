@@ -1,5 +1,5 @@
 // The browser roads: the web build against the local back end, in headless Chromium.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { resetBackend } from '../mocks/state';
@@ -9,24 +9,60 @@ import { launchBrowser } from './browser';
 import { artifactsDir, screenshot, type RoadContext } from './road';
 import { galleryRoads, roads } from './roads';
 
-const port = Number(process.env.E2E_PORT || 8799);
-const galleryPort = port + 1;
+// Each build has its server's address baked in, so the servers listen first (on free ports unless
+// E2E_PORT asks for one) and the builds are made for the ports they got. A reused build needs the
+// port it was made for, kept beside it.
+const appDir = path.resolve('dist-e2e/app');
+const galleryDir = path.resolve('dist-e2e/gallery');
+const portsFile = path.resolve('dist-e2e/ports.json');
+
+interface BuiltPorts {
+  app: number;
+  gallery?: number;
+}
+
+function builtPorts(): BuiltPorts {
+  try {
+    return JSON.parse(readFileSync(portsFile, 'utf8')) as BuiltPorts;
+  } catch {
+    throw new Error('E2E_SKIP_BUILD is set but dist-e2e holds no earlier build: run once without it.');
+  }
+}
+
+/** The app's server and, when there are gallery roads, the gallery's, each serving a build made for it. */
+async function startServers(): Promise<LocalServer[]> {
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD);
+  const wanted: BuiltPorts = reuse ? builtPorts() : { app: Number(process.env.E2E_PORT || 0) };
+  const servers: LocalServer[] = [];
+  try {
+    servers.push(await startLocalServer({ port: wanted.app, staticDir: appDir }));
+    if (galleryRoads.length) {
+      const port = wanted.gallery ?? (wanted.app ? wanted.app + 1 : 0);
+      servers.push(await startLocalServer({ port, staticDir: galleryDir }));
+    }
+    const [app, gallery] = servers;
+    if (!reuse) {
+      buildWeb({ apiUrl: app.url, outputDir: appDir });
+      if (gallery) buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, gallery: true });
+      writeFileSync(portsFile, JSON.stringify({ app: app.port, gallery: gallery?.port }));
+    }
+    return servers;
+  } catch (error) {
+    await Promise.all(servers.map((server) => server.close()));
+    if (reuse && /is taken by another program/.test((error as Error).message)) {
+      (error as Error).message +=
+        ' The reused build needs it: run without E2E_SKIP_BUILD to build for a free port.';
+    }
+    throw error;
+  }
+}
 
 async function main(): Promise<number> {
   mkdirSync(artifactsDir, { recursive: true });
-  const appDir = path.resolve('dist-e2e/app');
-  const galleryDir = path.resolve('dist-e2e/gallery');
-  const appUrl = `http://127.0.0.1:${port}`;
-  const galleryUrl = `http://127.0.0.1:${galleryPort}`;
-  if (!process.env.E2E_SKIP_BUILD) {
-    buildWeb({ apiUrl: appUrl, outputDir: appDir });
-    if (galleryRoads.length) buildWeb({ apiUrl: galleryUrl, outputDir: galleryDir, gallery: true });
-  }
-
-  const servers: LocalServer[] = [await startLocalServer({ port, staticDir: appDir })];
-  if (galleryRoads.length) servers.push(await startLocalServer({ port: galleryPort, staticDir: galleryDir }));
+  const servers = await startServers();
+  const [app, gallery] = servers;
   const browser = await launchBrowser();
-  const context: RoadContext = { appUrl, galleryUrl };
+  const context: RoadContext = { appUrl: app.url, galleryUrl: gallery?.url };
   let passed = 0;
   let failed = 0;
   try {

@@ -4,12 +4,14 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handlers } from '../mocks/handlers';
 
 export interface LocalServer {
   url: string;
+  port: number;
   close(): Promise<void>;
 }
 
@@ -37,13 +39,24 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
     });
   }
 
+  // Port 0 takes a free port; the one given is read back from the listening socket. Express calls
+  // back with the error too when the port cannot be had.
   return new Promise((resolve, reject) => {
-    const server: Server = app.listen(options.port, '127.0.0.1', () => {
+    const server: Server = app.listen(options.port, '127.0.0.1', (error?: NodeJS.ErrnoException) => {
+      if (error) {
+        reject(
+          error.code === 'EADDRINUSE'
+            ? new Error(`Port ${options.port} on 127.0.0.1 is taken by another program.`)
+            : error,
+        );
+        return;
+      }
+      const { port } = server.address() as AddressInfo;
       resolve({
-        url: `http://127.0.0.1:${options.port}`,
+        url: `http://127.0.0.1:${port}`,
+        port,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
-    server.on('error', reject);
   });
 }
