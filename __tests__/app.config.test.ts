@@ -4,21 +4,22 @@ import appConfig from '../app.config';
 
 const variables = ['MAVREL_API_URL', 'MAVREL_PAYMENT_URL', 'NODE_ENV'] as const;
 const saved = Object.fromEntries(variables.map((name) => [name, process.env[name]]));
+const env = process.env as Record<string, string | undefined>;
 afterEach(() => {
   for (const name of variables) {
-    if (saved[name] === undefined) delete process.env[name];
-    else process.env[name] = saved[name];
+    if (saved[name] === undefined) delete env[name];
+    else env[name] = saved[name];
   }
 });
 
 function build(mode: string, apiUrl?: string, paymentUrl?: string) {
-  process.env.NODE_ENV = mode;
+  env.NODE_ENV = mode;
   for (const [name, value] of [
     ['MAVREL_API_URL', apiUrl],
     ['MAVREL_PAYMENT_URL', paymentUrl],
   ] as const) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
+    if (value === undefined) delete env[name];
+    else env[name] = value;
   }
   return () => appConfig({ config: {} } as ConfigContext);
 }

@@ -1,3 +1,5 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
 import { defineState } from './state';
 
 export interface BackendMembership {
@@ -76,18 +78,22 @@ interface Sessions {
   accessTokens: Map<string, string>;
   /** refresh token -> user id */
   refreshTokens: Map<string, string>;
-  nextId: number;
 }
 
 export const sessions = defineState<Sessions>(() => ({
   users: seedUsers(),
   accessTokens: new Map(),
   refreshTokens: new Map(),
-  nextId: 2000,
 }));
 
-function randomToken(prefix: string): string {
-  return `${prefix}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+/** An unguessable token or id: 128 random bits or more, from the platform's secure generator. */
+export function randomToken(prefix: string, bytes = 24): string {
+  return `${prefix}_${randomBytes(bytes).toString('base64url')}`;
+}
+
+/** A one-time code: six digits, every one equally likely. */
+export function randomCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
 /** Finds a user by user name as the app sends it: international phone, local phone or e-mail. */
@@ -107,9 +113,8 @@ export function sessionUser(token: string | null): BackendUser | undefined {
 }
 
 export function createUser(fields: Omit<BackendUser, 'id'>): BackendUser {
-  const state = sessions();
-  const user: BackendUser = { ...fields, id: `usr_${state.nextId++}` };
-  state.users.push(user);
+  const user: BackendUser = { ...fields, id: randomToken('usr', 9) };
+  sessions().users.push(user);
   return user;
 }
 
@@ -140,4 +145,11 @@ export function issueAuthResult(user: BackendUser) {
 
 export function revokeAccessToken(token: string | null): void {
   if (token) sessions().accessTokens.delete(token);
+}
+
+/** Ends every session of the user: no access or refresh token issued to them works any more. */
+export function revokeUserTokens(userId: string): void {
+  for (const tokens of [sessions().accessTokens, sessions().refreshTokens]) {
+    for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+  }
 }

@@ -2,12 +2,13 @@
 // to "/api/..." reach the same request handlers the Jest suite uses. State lives as long as the process,
 // so a page reload keeps the signed-up users and their sessions.
 import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handlers } from '../mocks/handlers';
+import { failureBody, MALFORMED_BODY, OVERSIZE_BODY } from '../mocks/respond';
 
 export interface LocalServer {
   url: string;
@@ -21,7 +22,16 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
   app.use('/api', express.json({ limit: '5mb' }));
   app.use(createMiddleware(...handlers));
   app.use('/api', (_req, res) => {
-    res.status(404).json({ success: false, message: 'Not found', data: {}, error: [{ message: 'Not found' }] });
+    res
+      .status(404)
+      .json({ success: false, message: 'Not found', data: {}, error: [{ message: 'Not found' }] });
+  });
+  // The body parser's refusals and any handler failure answer in the envelope: never Express's HTML
+  // page with its stack trace, and never with, or printing, the body that was sent.
+  app.use('/api', (error: { type?: string }, _req: Request, res: Response, _next: NextFunction) => {
+    if (error.type === 'entity.too.large') return res.status(413).json(failureBody(OVERSIZE_BODY));
+    if (error.type === 'entity.parse.failed') return res.status(400).json(failureBody(MALFORMED_BODY));
+    return res.status(500).json(failureBody('Something went wrong on our side. Try again.'));
   });
 
   if (options.staticDir) {

@@ -1,8 +1,18 @@
 import { http } from 'msw';
 
-import { api, fail, missingFields, ok, readBody } from '../respond';
+import { api, fail, ok, readFields, type FieldRules } from '../respond';
 import { defineState } from '../state';
-import { createUser, findUser, issueAuthResult, sessions, type BackendUser } from '../users';
+import {
+  createUser,
+  findUser,
+  issueAuthResult,
+  randomCode,
+  randomToken,
+  revokeUserTokens,
+  sessions,
+  type BackendUser,
+} from '../users';
+import { unlockLogIn } from './session';
 
 // Sign-up, its one-time code, and the forgotten-PIN reset. A code is issued per sign-up and per
 // reset request; the service would send it by SMS or e-mail, this stand-in prints it instead.
@@ -19,12 +29,25 @@ interface IssuedCode {
   attemptsLeft: number;
 }
 
-interface PendingRegistration extends IssuedCode {
+/** The details one sign-up sent, kept with the code that was issued for them. */
+interface PendingRegistration {
+  code: string;
+  expiresAt: number;
   firstname: string;
   lastname: string;
   /** As the user will sign in with it: an e-mail address, or the international phone form. */
   username: string;
   pin: string;
+}
+
+/**
+ * The sign-ups waiting for a code under one user name. A second sign-up for the name does not
+ * overwrite the first: each has its own code, and the account is made from the details whose code
+ * is confirmed. Wrong tries count for the name, whichever code they aimed at.
+ */
+interface PendingName {
+  entries: PendingRegistration[];
+  attemptsLeft: number;
 }
 
 interface Confirmation {
@@ -33,14 +56,13 @@ interface Confirmation {
 }
 
 interface AuthState {
-  /** canonical user name -> the sign-up waiting for its code */
-  registrations: Map<string, PendingRegistration>;
+  /** canonical user name -> the sign-ups waiting for their code */
+  registrations: Map<string, PendingName>;
   /** user id -> the code of a PIN reset */
   resetCodes: Map<string, IssuedCode>;
   /** confirmation_id -> the user whose reset it confirms; removed when used */
   confirmations: Map<string, Confirmation>;
   lastCode: { username: string; code: string } | null;
-  nextConfirmation: number;
 }
 
 const authState = defineState<AuthState>(() => ({
@@ -48,13 +70,11 @@ const authState = defineState<AuthState>(() => ({
   resetCodes: new Map(),
   confirmations: new Map(),
   lastCode: null,
-  nextConfirmation: 1,
 }));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCAL_PHONE = /^0\d{10}$/;
 const INTERNATIONAL_PHONE = /^234\d{10}$/;
-const SIX_DIGITS = /^\d{6}$/;
 
 /** One key per account whichever form the app sent: e-mail lower-cased, phones international. */
 function canonicalUsername(username: string): string | null {
@@ -64,12 +84,9 @@ function canonicalUsername(username: string): string | null {
   return null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : String(value ?? '');
-}
-
-function issueCode(username: string): IssuedCode {
-  const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+function issueCode(username: string, avoid: string[] = []): IssuedCode {
+  let code = randomCode();
+  while (avoid.includes(code)) code = randomCode();
   authState().lastCode = { username, code };
   if (process.env.NODE_ENV !== 'test') {
     console.log(`[local back end] one-time code for ${username}: ${code}`);
@@ -113,41 +130,93 @@ export function issueConfirmationCode(user: BackendUser): string {
   return issued.code;
 }
 
-function pinProblem(pin: string, confirm?: string): Response | null {
-  if (!SIX_DIGITS.test(pin)) return fail(400, 'The pin must be 6 digits.');
-  if (confirm !== undefined && confirm !== pin) return fail(400, 'The confirm pin must match the new pin.');
-  return null;
+// Field rules of the paths. Names and user names are trimmed, as the service's input filter does;
+// PINs and codes are taken exactly as sent.
+const NAME = { trim: true, max: 50 } as const;
+const USERNAME = { trim: true, max: 254 } as const;
+const CODE = { max: 6 } as const;
+
+const registerFields: FieldRules = {
+  firstname: NAME,
+  lastname: NAME,
+  username: USERNAME,
+  pin: { kind: 'pin' },
+};
+const verifyFields: FieldRules = { username: USERNAME, otp: CODE };
+const initFields: FieldRules = { username: USERNAME };
+const resetFields: FieldRules = {
+  new_pin: { kind: 'pin' },
+  confirm_pin: { kind: 'pin' },
+  confirmation_id: { max: 100 },
+};
+
+function textField(fields: Record<string, unknown>, name: string): string {
+  return fields[name] as string;
+}
+
+/** The pending sign-up whose code this is, or the answer to a wrong, expired or worn-out code. */
+function takeRegistration(key: string, pending: PendingName, otp: string): PendingRegistration | Response {
+  const state = authState();
+  const now = Date.now();
+  const match = pending.entries.find((entry) => entry.code === otp);
+  if (match && now > match.expiresAt) {
+    pending.entries = pending.entries.filter((entry) => entry !== match);
+    if (pending.entries.length === 0) state.registrations.delete(key);
+    return fail(400, 'This code has expired. Request a new one.');
+  }
+  if (match) {
+    state.registrations.delete(key);
+    return match;
+  }
+  if (pending.entries.every((entry) => now > entry.expiresAt)) {
+    state.registrations.delete(key);
+    return fail(400, 'This code has expired. Request a new one.');
+  }
+  pending.attemptsLeft -= 1;
+  if (pending.attemptsLeft <= 0) {
+    state.registrations.delete(key);
+    return fail(400, 'Too many wrong attempts. Request a new code.');
+  }
+  return fail(400, 'The code you entered is incorrect.');
 }
 
 export const authHandlers = [
   http.post(api('/auth/register'), async ({ request }) => {
-    const body = await readBody(request);
-    const missing = missingFields(body, ['firstname', 'lastname', 'username', 'pin']);
-    if (missing) return missing;
+    const fields = await readFields(request, registerFields);
+    if (fields instanceof Response) return fields;
 
-    const key = canonicalUsername(text(body.username));
+    const key = canonicalUsername(textField(fields, 'username'));
     if (!key) return fail(400, 'The username must be a valid e-mail address or phone number.');
-    const badPin = pinProblem(text(body.pin));
-    if (badPin) return badPin;
     if (findUser(key)) return fail(400, 'The username has already been taken.');
 
-    const issued = issueCode(key);
-    authState().registrations.set(key, {
-      ...issued,
-      firstname: text(body.firstname).trim(),
-      lastname: text(body.lastname).trim(),
-      username: key,
-      pin: text(body.pin),
-    });
+    const state = authState();
+    const pending = state.registrations.get(key) ?? { entries: [], attemptsLeft: CODE_ATTEMPTS };
+    const live = pending.entries.filter((entry) => Date.now() <= entry.expiresAt);
+    const issued = issueCode(
+      key,
+      live.map((entry) => entry.code),
+    );
+    pending.entries = [
+      ...live,
+      {
+        code: issued.code,
+        expiresAt: issued.expiresAt,
+        firstname: textField(fields, 'firstname'),
+        lastname: textField(fields, 'lastname'),
+        username: key,
+        pin: textField(fields, 'pin'),
+      },
+    ];
+    pending.attemptsLeft = CODE_ATTEMPTS;
+    state.registrations.set(key, pending);
     return ok({}, 'Registration successful. A one-time code has been sent to you.');
   }),
 
   http.post(api('/auth/verify'), async ({ request }) => {
-    const body = await readBody(request);
-    const missing = missingFields(body, ['username', 'otp']);
-    if (missing) return missing;
+    const fields = await readFields(request, verifyFields);
+    if (fields instanceof Response) return fields;
 
-    const key = canonicalUsername(text(body.username));
+    const key = canonicalUsername(textField(fields, 'username'));
     const state = authState();
     const pending = key ? state.registrations.get(key) : undefined;
     if (!key || !pending) return fail(400, 'No sign-up is waiting for this username. Sign up again.');
@@ -156,17 +225,17 @@ export const authHandlers = [
       state.registrations.delete(key);
       return fail(400, 'The username has already been taken.');
     }
-    const refused = checkCode(pending, text(body.otp), () => state.registrations.delete(key));
-    if (refused) return refused;
+    const confirmed = takeRegistration(key, pending, textField(fields, 'otp'));
+    if (confirmed instanceof Response) return confirmed;
 
     const isEmail = EMAIL.test(key);
     const user = createUser({
       email: isEmail ? key : '',
       phone_number: isEmail ? '' : key,
       verified: true,
-      firstname: pending.firstname,
-      lastname: pending.lastname,
-      pin: pending.pin,
+      firstname: confirmed.firstname,
+      lastname: confirmed.lastname,
+      pin: confirmed.pin,
       photo_url: null,
       account_balance: 0,
     });
@@ -174,29 +243,27 @@ export const authHandlers = [
   }),
 
   http.post(api('/auth/pin/init'), async ({ request }) => {
-    const body = await readBody(request);
-    const missing = missingFields(body, ['username']);
-    if (missing) return missing;
+    const fields = await readFields(request, initFields);
+    if (fields instanceof Response) return fields;
 
-    const user = findUser(text(body.username));
+    const user = findUser(textField(fields, 'username'));
     if (!user) return fail(404, 'We could not find an account with this username.');
     issueConfirmationCode(user);
     return ok({}, 'A one-time code has been sent to you.');
   }),
 
   http.post(api('/auth/otp/confirm'), async ({ request }) => {
-    const body = await readBody(request);
-    const missing = missingFields(body, ['username', 'otp']);
-    if (missing) return missing;
+    const fields = await readFields(request, verifyFields);
+    if (fields instanceof Response) return fields;
 
     const state = authState();
-    const user: BackendUser | undefined = findUser(text(body.username));
+    const user: BackendUser | undefined = findUser(textField(fields, 'username'));
     const issued = user ? state.resetCodes.get(user.id) : undefined;
     if (!user || !issued) return fail(400, 'No code is waiting for this username. Request a new one.');
-    const refused = checkCode(issued, text(body.otp), () => state.resetCodes.delete(user.id));
+    const refused = checkCode(issued, textField(fields, 'otp'), () => state.resetCodes.delete(user.id));
     if (refused) return refused;
 
-    const confirmation_id = `cnf_${state.nextConfirmation++}_${Math.random().toString(36).slice(2, 10)}`;
+    const confirmation_id = randomToken('cnf');
     state.confirmations.set(confirmation_id, {
       userId: user.id,
       expiresAt: Date.now() + CONFIRMATION_LIFETIME_MS,
@@ -205,14 +272,12 @@ export const authHandlers = [
   }),
 
   http.post(api('/auth/pin/reset'), async ({ request }) => {
-    const body = await readBody(request);
-    const missing = missingFields(body, ['new_pin', 'confirm_pin', 'confirmation_id']);
-    if (missing) return missing;
+    const fields = await readFields(request, resetFields);
+    if (fields instanceof Response) return fields;
 
-    const badPin = pinProblem(text(body.new_pin), text(body.confirm_pin));
-    if (badPin) return badPin;
+    if (fields.confirm_pin !== fields.new_pin) return fail(400, 'The confirm pin must match the new pin.');
     const state = authState();
-    const id = text(body.confirmation_id);
+    const id = textField(fields, 'confirmation_id');
     const confirmation = state.confirmations.get(id);
     const user = confirmation && sessions().users.find((entry) => entry.id === confirmation.userId);
     if (!confirmation || !user || Date.now() > confirmation.expiresAt) {
@@ -221,7 +286,10 @@ export const authHandlers = [
     }
 
     state.confirmations.delete(id);
-    user.pin = text(body.new_pin);
+    user.pin = textField(fields, 'new_pin');
+    // Whoever held the old PIN may hold a session too: the new PIN ends them all.
+    revokeUserTokens(user.id);
+    unlockLogIn(user.id);
     return ok({}, 'Your pin has been reset. Log in with your new pin.');
   }),
 ];

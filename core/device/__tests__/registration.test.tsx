@@ -83,7 +83,8 @@ describe('first device registration', () => {
     expect(posts).toHaveLength(0);
 
     update(true);
-    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toBe('dev_501'));
+    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toMatch(/^dev_/));
+    expect(await storage.load(StorageKeys.device_identifier)).toBe(registeredDevices()[0].device_id);
 
     const deviceToken = await storage.load<string>(StorageKeys.device_token);
     expect(deviceToken).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -132,7 +133,8 @@ describe('first device registration', () => {
     update(true);
     release();
 
-    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toBe('dev_501'));
+    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toMatch(/^dev_/));
+    expect(await storage.load(StorageKeys.device_identifier)).toBe(registeredDevices()[0].device_id);
     expect(posts).toHaveLength(1);
   });
 
@@ -156,7 +158,8 @@ describe('first device registration', () => {
     expect(await storage.load(StorageKeys.device_identifier)).toBeNull();
 
     signIn();
-    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toBe('dev_501'));
+    await waitFor(async () => expect(await storage.load(StorageKeys.device_identifier)).toMatch(/^dev_/));
+    expect(await storage.load(StorageKeys.device_identifier)).toBe(registeredDevices()[0].device_id);
     expect(posts.map((post) => post.body.device_token)).toEqual([
       'kept-device-token',
       'kept-device-token',

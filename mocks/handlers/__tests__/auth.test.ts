@@ -125,3 +125,69 @@ describe('PIN reset on the local back end', () => {
     expect(mismatch.body.error[0].message).toBe('The confirm pin must match the new pin.');
   });
 });
+
+describe('a second sign-up for a name whose code is pending', () => {
+  const first = { firstname: 'Chidi', lastname: 'Eze', username: '08012345678', pin: '111111' };
+  const second = { firstname: 'Mallory', lastname: 'Taken', username: '2348012345678', pin: '222222' };
+
+  async function bothRegistered() {
+    await post('/auth/register', first);
+    const firstCode = latestOneTimeCode()!;
+    await post('/auth/register', second);
+    const secondCode = latestOneTimeCode()!;
+    return { firstCode, secondCode };
+  }
+
+  it.each([
+    ['the first', 'firstCode', first],
+    ['the second', 'secondCode', second],
+  ] as const)(
+    'keeps only the details of %s registrant, whose code was confirmed',
+    async (_case, which, details) => {
+      const codes = await bothRegistered();
+      expect(codes.secondCode).not.toBe(codes.firstCode);
+
+      const verified = await post('/auth/verify', { username: '2348012345678', otp: codes[which] });
+      expect(verified.status).toBe(200);
+      expect(verified.body.data.user).toMatchObject({
+        firstname: details.firstname,
+        lastname: details.lastname,
+      });
+      expect(findUser('2348012345678')?.pin).toBe(details.pin);
+
+      // The other code names nothing any more: the account is made.
+      const other = which === 'firstCode' ? codes.secondCode : codes.firstCode;
+      expect((await post('/auth/verify', { username: '2348012345678', otp: other })).status).toBe(400);
+      expect(findUser('2348012345678')?.firstname).toBe(details.firstname);
+    },
+  );
+});
+
+describe('a PIN reset', () => {
+  it('ends every session of the user and lifts a log-in lock', async () => {
+    const login = await post('/auth/login', {
+      username: demoMember.phone,
+      pin: demoMember.pin,
+      device_id: null,
+    });
+    const { token, refresh_token } = login.body.data;
+    for (let i = 0; i < 5; i++) {
+      await post('/auth/login', { username: demoMember.phone, pin: '000000', device_id: null });
+    }
+
+    await post('/auth/pin/init', { username: demoMember.phone });
+    const confirmed = await post('/auth/otp/confirm', {
+      username: demoMember.phone,
+      otp: latestOneTimeCode(),
+    });
+    const { confirmation_id } = confirmed.body.data;
+    expect(confirmation_id).toMatch(/^cnf_[\w-]{32}$/);
+    await post('/auth/pin/reset', { new_pin: '909090', confirm_pin: '909090', confirmation_id });
+
+    const headers = (bearer: string) => ({ Authorization: `Bearer ${bearer}` });
+    expect((await fetch(`${base}/profile/refresh`, { headers: headers(token) })).status).toBe(401);
+    expect((await fetch(`${base}/auth/refresh`, { headers: headers(refresh_token) })).status).toBe(401);
+    const again = await post('/auth/login', { username: demoMember.phone, pin: '909090', device_id: null });
+    expect(again.status).toBe(200);
+  });
+});

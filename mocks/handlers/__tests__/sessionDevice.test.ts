@@ -1,4 +1,4 @@
-import { demoMember } from '../../users';
+import { demoMember, demoNonMember } from '../../users';
 
 const base = 'http://api.mavrel.test/api';
 
@@ -86,4 +86,33 @@ it('asks for a base code on the lookup path', async () => {
   const answer = await call('/meta', { token: body.data.token });
   expect(answer.status).toBe(400);
   expect(answer.body.error[0].message).toBe('The base_code field is required.');
+});
+
+describe('wrong PINs in a row', () => {
+  const attempt = (pin: string, username: string = demoMember.phone) =>
+    call('/auth/login', { method: 'POST', body: { username, pin, device_id: null } });
+  const locked =
+    'Too many wrong PIN attempts. Your log-in is locked for 15 minutes; try again later or reset your PIN.';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lock the log-in after the fifth, even for the right PIN, until the lock runs out', async () => {
+    for (let i = 0; i < 4; i++) expect((await attempt('000000')).status).toBe(401);
+    const fifth = await attempt('000000');
+    expect(fifth.status).toBe(429);
+    expect(fifth.body).toMatchObject({ success: false, message: locked, error: [{ message: locked }] });
+    expect((await attempt(demoMember.pin)).body.error[0].message).toBe(locked);
+    // Another user is not locked out.
+    expect((await attempt(demoNonMember.pin, demoNonMember.phone)).status).toBe(200);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 15 * 60 * 1000 + 1);
+    expect((await attempt(demoMember.pin)).status).toBe(200);
+  });
+
+  it('are counted afresh after a log-in that succeeds', async () => {
+    for (let i = 0; i < 4; i++) await attempt('000000');
+    expect((await attempt(demoMember.pin)).status).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await attempt('000000')).status).toBe(401);
+  });
 });
