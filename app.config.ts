@@ -10,7 +10,7 @@ function setting(value: string | undefined): string | undefined {
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** Why a release build must not carry this address, or null when it may. */
-export function releaseUrlProblem(key: 'apiUrl' | 'paymentUrl', value: string | undefined): string | null {
+function releaseUrlProblem(key: 'apiUrl' | 'paymentUrl', value: string | undefined): string | null {
   if (value === undefined) return null;
   let url: URL | null = null;
   try {
@@ -24,52 +24,43 @@ export function releaseUrlProblem(key: 'apiUrl' | 'paymentUrl', value: string | 
   return `${key} (${variable}) must be an https address in a production build; http is allowed only for 127.0.0.1 and localhost. Got "${value}".`;
 }
 
-/** Stops a production build whose back-end or payment address is not https. */
-export function checkReleaseUrls(
-  extra: { apiUrl?: string; paymentUrl?: string },
-  mode = process.env.NODE_ENV,
-): void {
-  if (mode !== 'production') return;
+/** The build's settings, after stopping a production build whose addresses are not https. */
+function checkedForRelease<T extends { apiUrl?: string; paymentUrl?: string }>(extra: T): T {
+  if (process.env.NODE_ENV !== 'production') return extra;
   const problems = [
     releaseUrlProblem('apiUrl', extra.apiUrl),
     releaseUrlProblem('paymentUrl', extra.paymentUrl),
   ].filter((problem): problem is string => problem !== null);
   if (problems.length) throw new Error(problems.join('\n'));
+  return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const urls = {
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mavrel',
+  slug: 'mavrel',
+  scheme: 'mavrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#020000',
+  ios: { bundleIdentifier: 'com.quorvex.mavrel', supportsTablet: false },
+  android: { package: 'com.quorvex.mavrel' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    ['expo-splash-screen', { backgroundColor: '#020000' }],
+    'expo-font',
+    'expo-status-bar',
+    'expo-notifications',
+    'expo-tracking-transparency',
+    '@react-native-community/datetimepicker',
+  ],
+  extra: checkedForRelease({
     apiUrl: setting(process.env.MAVREL_API_URL),
+    jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
     paymentUrl: setting(process.env.MAVREL_PAYMENT_URL),
-  };
-  checkReleaseUrls(urls);
-  return {
-    ...config,
-    name: 'Mavrel',
-    slug: 'mavrel',
-    scheme: 'mavrel',
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'dark',
-    backgroundColor: '#020000',
-    ios: { bundleIdentifier: 'com.quorvex.mavrel', supportsTablet: false },
-    android: { package: 'com.quorvex.mavrel' },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      'expo-secure-store',
-      'expo-sqlite',
-      ['expo-splash-screen', { backgroundColor: '#020000' }],
-      'expo-font',
-      'expo-status-bar',
-      'expo-notifications',
-      'expo-tracking-transparency',
-      '@react-native-community/datetimepicker',
-    ],
-    extra: {
-      apiUrl: urls.apiUrl,
-      jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
-      paymentUrl: urls.paymentUrl,
-      eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
-    },
-  };
-};
+    eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
+  }),
+});
