@@ -28,9 +28,8 @@ function faultsOnScreen(page: Page, expected: Expected): Promise<string[]> {
       const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
       if (pageWidth > width) faults.push(`the page is ${pageWidth} px wide in a ${width} px window`);
 
-      // tsx names every function declared inside this one with a helper the page lacks: no inner
-      // named functions here.
-      // The logo is found by its drawing's view box (large or small).
+      // The logo is found by its drawing's view box (large or small). No named inner functions here:
+      // tsx wraps them with a helper the page lacks.
       const [crests, logos] = [
         '[data-testid="app-background-image"]',
         'svg[viewBox="0 0 118 123"], svg[viewBox="0 0 32 32"]',
