@@ -71,38 +71,39 @@ export function Toast() {
     [progress],
   );
   const badge = type ? badges[type] : undefined;
+  // Only the panel takes touches, and only while the banner is up.
+  const touches = raised ? 'box-none' : 'none';
   return (
     // Stacking order is switched at the ends of the slides rather than animated with them: zIndex
-    // cannot be driven on the animation thread.
-    <Animated.View
-      testID="toast"
-      pointerEvents={raised ? 'box-none' : 'none'}
-      style={[styles.banner, { zIndex: raised ? 10 : -1 }, animatedStyle]}
-    >
-      <View style={styles.panel}>
-        <View
-          testID="toast-badge"
-          style={[styles.badge, badge && { backgroundColor: badge.backgroundColor }]}
-        >
-          {badge ? <Ionicons name={badge.icon} size={16} color={AppColors.color5} /> : null}
+    // cannot be driven on the animation thread. The lane clips the banner at the window's edge, so
+    // while it waits off to the right it does not widen the page (a sideways scroll on the web).
+    <View testID="toast-lane" pointerEvents={touches} style={[styles.lane, { zIndex: raised ? 10 : -1 }]}>
+      <Animated.View testID="toast" pointerEvents={touches} style={animatedStyle}>
+        <View style={styles.panel}>
+          <View
+            testID="toast-badge"
+            style={[styles.badge, badge && { backgroundColor: badge.backgroundColor }]}
+          >
+            {badge ? <Ionicons name={badge.icon} size={16} color={AppColors.color5} /> : null}
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          <Pressable
+            testID="toast-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close message"
+            onPress={close}
+            style={({ pressed }) => [styles.close, pressed && pressableStyles.pressed]}
+          >
+            <Ionicons name="close" size={20} />
+          </Pressable>
         </View>
-        <Text style={styles.message}>{message}</Text>
-        <Pressable
-          testID="toast-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close message"
-          onPress={close}
-          style={({ pressed }) => [styles.close, pressed && pressableStyles.pressed]}
-        >
-          <Ionicons name="close" size={20} />
-        </Pressable>
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', top: 100, left: 0, right: 0 },
+  lane: { position: 'absolute', top: 100, left: 0, right: 0, overflow: 'hidden' },
   panel: {
     backgroundColor: AppColors.color5,
     borderRadius: 6,

@@ -15,6 +15,11 @@ export type DropdownMenuItemProps = {
 const PICTURE_SIZE = 27;
 const ripple = Platform.OS === 'android' ? { color: AppColors.color10 } : undefined;
 
+/** Round only when asked for or left unsaid: options can come from loose data ("false", 0, null). */
+function isRound({ imageRounded }: SelectOption): boolean {
+  return imageRounded === true || imageRounded === undefined;
+}
+
 export function DropdownMenuItem({ item, onPress, imagePosition }: DropdownMenuItemProps) {
   const placed = imagePosition === 'left' || imagePosition === 'right';
   const picture =
@@ -24,7 +29,7 @@ export function DropdownMenuItem({ item, onPress, imagePosition }: DropdownMenuI
         source={item.image}
         accessibilityLabel={item.label}
         resizeMode="cover"
-        style={[styles.picture, item.imageStyles, item.imageRounded !== false && styles.round]}
+        style={[styles.picture, item.imageStyles, isRound(item) && styles.round]}
       />
     ) : null;
 

@@ -10,6 +10,7 @@ export type SecureEntryCircleProps = {
   descale: boolean;
 };
 
+const GROWN = 1.5;
 const STIFFNESS = 70;
 const DAMPING_RATIO = 0.5;
 
@@ -25,7 +26,9 @@ const springConfig = {
 };
 
 export function SecureEntryCircle({ scale, descale }: SecureEntryCircleProps) {
-  const [size] = useState(() => new Animated.Value(1));
+  // The pad draws its dots afresh each time it opens. A dot that comes with neither flag stands for
+  // a digit kept from an earlier opening, with more after it: it starts large, as it was left.
+  const [size] = useState(() => new Animated.Value(!scale && !descale ? GROWN : 1));
 
   // A flag turning false leaves a running spring alone; only leaving stops it.
   useEffect(() => () => size.stopAnimation(), [size]);
@@ -35,7 +38,7 @@ export function SecureEntryCircle({ scale, descale }: SecureEntryCircleProps) {
   }, [descale, size]);
 
   useEffect(() => {
-    if (scale) Animated.spring(size, { ...springConfig, toValue: 1.5 }).start();
+    if (scale) Animated.spring(size, { ...springConfig, toValue: GROWN }).start();
   }, [scale, size]);
 
   return <Animated.View style={[styles.dot, { transform: [{ scale: size }] }]} />;

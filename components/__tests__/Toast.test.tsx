@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, showToast, type ToastMessage } from '../../core/store';
@@ -105,6 +106,16 @@ describe('Toast', () => {
     unmount();
     advance(5000);
     expect(store.getState().toast).toMatchObject({ visible: true, message: 'Message' });
+  });
+
+  it('waits off to the right inside a full-width layer that clips it, so hidden it widens nothing', () => {
+    renderToast();
+    const banner = screen.getByTestId('toast', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(banner.props.style).transform).toEqual([{ translateX: 100 }]);
+    // Its nearest ancestor spanning the window, from which it slides in, cuts off whatever lies outside.
+    let lane = banner.parent;
+    while (lane && StyleSheet.flatten(lane.props.style)?.right !== 0) lane = lane.parent;
+    expect(StyleSheet.flatten(lane?.props.style)).toMatchObject({ left: 0, right: 0, overflow: 'hidden' });
   });
 
   it.each([

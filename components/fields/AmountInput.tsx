@@ -58,12 +58,14 @@ export const AmountInput = forwardRef<TextInput, AmountInputProps>(function Amou
 AmountInput.displayName = 'AmountInput';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The sign takes the field's left inset; the digits follow it after a small gap of their own.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 6 },
   naira: {
     fontSize: 16,
     lineHeight: lineHeightFor(16),
     fontWeight: '400',
     fontFamily: AppFonts.poppins_regular,
   },
-  field: { flex: 1 },
+  // A web input has a width of its own that would push past the frame beside the sign.
+  field: { flex: 1, minWidth: 0, paddingLeft: 0 },
 });

@@ -13,6 +13,9 @@ export const fieldStyles = StyleSheet.create({
     fontWeight: '400',
     fontFamily: AppFonts.poppins_regular,
     backgroundColor: 'transparent',
+    // Keeps the typed text and the hint off the gold border, as the select field does.
+    paddingHorizontal: 10,
+    paddingVertical: 10,
   },
 });
 

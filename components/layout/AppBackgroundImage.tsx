@@ -16,6 +16,7 @@ export function AppBackgroundImage({ children, containerStyle }: AppBackgroundIm
       source={appImages.logoMavrelFaded}
       resizeMode="contain"
       style={[styles.fill, containerStyle]}
+      imageStyle={styles.picture}
     >
       {children}
     </ImageBackground>
@@ -24,4 +25,7 @@ export function AppBackgroundImage({ children, containerStyle }: AppBackgroundIm
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web's image otherwise takes the picture's own pixel size from the top-left corner, which
+  // crops it on a narrow screen; sized by the box, "contain" scales it down and centres it.
+  picture: { width: '100%', height: '100%' },
 });

@@ -10,7 +10,7 @@ interface AppLogoProps {
 
 export function AppLogo({ size }: AppLogoProps) {
   return (
-    <View style={styles.container}>
+    <View testID="app-logo" style={[styles.container, size === 'small' && styles.small]}>
       {size === 'small' ? <LogoSmall width={32} height={32} /> : <Logo width={118} height={123} />}
     </View>
   );
@@ -18,4 +18,7 @@ export function AppLogo({ size }: AppLogoProps) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
+  // The small logo heads the signed-out form screens, first thing under the gold frame: it keeps
+  // clear of the frame's top edge.
+  small: { paddingTop: 12 },
 });

@@ -8,7 +8,7 @@ export interface SelectOption {
   searchValue: string;
   image?: ImageSourcePropType;
   imageStyles?: { width?: number; height?: number; borderRadius?: number };
-  /** Drawn in a round frame unless this is false. */
+  /** Drawn in a round frame when true or absent; any other value draws it square. */
   imageRounded?: boolean;
 }
 

@@ -5,24 +5,24 @@ import { demoMember } from '../../mocks/users';
 import { screenshot, waitForDarkRoot, type Road } from '../road';
 
 /** The element of that test id on the screen in front: screens lower in a stack stay mounted on the web. */
-function byId(page: Page, testID: string) {
+export function byId(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-async function openApp(page: Page, appUrl: string) {
+export async function openApp(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await waitForDarkRoot(page);
   await byId(page, 'login-username').waitFor();
 }
 
-async function fill(page: Page, testID: string, text: string) {
+export async function fill(page: Page, testID: string, text: string) {
   const field = byId(page, testID);
   await field.click();
   await field.fill(text);
 }
 
 /** The local back end prints every one-time code; the roads run it in-process and read the last one. */
-async function typeOneTimeCode(page: Page, username?: string) {
+export async function typeOneTimeCode(page: Page, username?: string) {
   const code = latestOneTimeCode(username);
   if (!code) throw new Error(`no one-time code was issued${username ? ` for ${username}` : ''}`);
   await byId(page, 'codeInput-code1').click();

@@ -65,6 +65,28 @@ describe('DropdownMenuModal', () => {
     expect(screen.getByTestId('dropdownMenuItem-card-image').props.accessibilityLabel).toBe('Pay with card');
   });
 
+  it.each([
+    [true, 13.5],
+    [undefined, 13.5],
+    [false, 2],
+    [null, 2],
+    ['true', 2],
+    [0, 2],
+  ])('with imageRounded %p clips the picture to the corner radius %p', (imageRounded, radius) => {
+    const option = {
+      value: 'logo',
+      label: 'Logo',
+      searchValue: 'logo',
+      image: logo,
+      imageStyles: { borderRadius: 2 },
+      imageRounded,
+    } as unknown as SelectOption;
+    render(
+      <DropdownMenuModal show title="Logos" options={[option]} imagePosition="left" onClose={jest.fn()} />,
+    );
+    expect(pictureStyle('logo').borderRadius).toBe(radius);
+  });
+
   it('capitalises each word of a label only in its look', () => {
     renderMenu();
     const label = screen.getByText('take a new picture');

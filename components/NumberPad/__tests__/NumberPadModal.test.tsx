@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runNativeAnimationsForTheirLength } from '../../__tests__/support/nativeAnimations';
 import { NumberPadContextProvider, NumberPadModal, PIN_HANDOVER_DELAY_MS, useNumberPadContext } from '..';
 
 function PayScreen({ onPin, onDigit }: { onPin: (pin: string) => void; onDigit?: (d: string) => void }) {
@@ -32,6 +33,13 @@ function wait(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** The drawn size factor of each of the four dots. */
+const dotSizes = () =>
+  screen
+    .getByTestId('numberPadModal-dots')
+    .findAll((node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform)
+    .map((dot) => (StyleSheet.flatten(dot.props.style).transform as { scale: number }[])[0].scale);
 
 const padShown = () => screen.queryByTestId('numberPadModal-backdrop') !== null;
 
@@ -119,6 +127,20 @@ describe('NumberPadModal on one screen', () => {
     press('1', '2', '3', '4');
     wait(PIN_HANDOVER_DELAY_MS);
     expect(onPin).toHaveBeenLastCalledWith('1234');
+  });
+
+  it('shows every kept digit as a large dot when it opens again after the backdrop closed it', () => {
+    runNativeAnimationsForTheirLength();
+    renderScreen();
+    press('1', '2');
+    fireEvent.press(screen.getByTestId('numberPadModal-backdrop'));
+    fireEvent.press(screen.getByTestId('open-pad'));
+    wait(1000);
+    expect(dotSizes()).toEqual([1.5, 1.5, 1, 1]);
+
+    press('<');
+    wait(1000);
+    expect(dotSizes()).toEqual([1.5, 1, 1, 1]);
   });
 
   it('on a backdrop press during the wait hides at once and hands over 120 ms after the press', () => {

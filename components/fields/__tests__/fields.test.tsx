@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { AppTheme } from '../../../core/events';
 import { GradientText } from '../../GradientText';
@@ -93,6 +93,39 @@ describe('Input', () => {
     const fill = screen.getByTestId('input').parent?.parent;
     expect(fill).not.toHaveStyle({ backgroundColor: AppColors.color11 });
     expect(fill).not.toHaveStyle({ backgroundColor: AppColors.color13 });
+  });
+});
+
+/** The inset on one side of a style, however it was written (padding, paddingHorizontal, paddingLeft). */
+function inset(style: object, side: 'Left' | 'Right' | 'Top' | 'Bottom'): number {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown>;
+  const axis = side === 'Left' || side === 'Right' ? 'paddingHorizontal' : 'paddingVertical';
+  return Number(flat[`padding${side}`] ?? flat[axis] ?? flat.padding ?? 0);
+}
+
+describe('the space between the text and the gold border', () => {
+  it.each([
+    ['Input', <Input key="i" theme={AppTheme.dark} placeholder="Enter your first name" />, 'input'],
+    ['AmountInput', <AmountInput key="a" theme={AppTheme.dark} placeholder="Enter amount" />, 'amount-input'],
+  ])('%s keeps its text and hint off the frame at the top, bottom and end', (_name, field, testID) => {
+    render(field);
+    const style = screen.getByTestId(testID).props.style;
+    for (const side of ['Top', 'Bottom', 'Right'] as const) expect(inset(style, side)).toBeGreaterThanOrEqual(8);
+  });
+
+  it('Input keeps its text off the frame at the start', () => {
+    render(<Input theme={AppTheme.dark} />);
+    expect(inset(screen.getByTestId('input').props.style, 'Left')).toBeGreaterThanOrEqual(8);
+  });
+
+  it('AmountInput keeps the naira sign off the frame and a gap between the sign and the digits', () => {
+    render(<AmountInput theme={AppTheme.dark} />);
+    const digits = screen.getByTestId('amount-input');
+    const fill = StyleSheet.flatten(digits.parent?.parent?.props.style);
+    expect(inset(fill, 'Left')).toBeGreaterThanOrEqual(8);
+    const gap = Number(fill.gap ?? fill.columnGap ?? 0) + inset(digits.props.style, 'Left');
+    expect(gap).toBeGreaterThanOrEqual(4);
+    expect(gap).toBeLessThanOrEqual(12);
   });
 });
 

@@ -168,6 +168,12 @@ describe('AppBackgroundImage and BorderFrame', () => {
     expect(background.props.source).toBe(appImages.logoMavrelFaded);
   });
 
+  it('sizes the crest by the whole area, not by the picture, so "contain" fits and centres it', () => {
+    render(<AppBackgroundImage />);
+    const picture = StyleSheet.flatten(screen.getByTestId('app-background-image').props.style);
+    expect(picture).toMatchObject({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
+  });
+
   it('holds its children inside the gold frame', () => {
     render(
       <BorderFrame>

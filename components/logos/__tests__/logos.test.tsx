@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { LinearGradient, Rect } from 'react-native-svg';
 
 import { AppLogo, Logo, LogoSmall, QuorvexLogo, SloganLogo } from '..';
@@ -16,6 +17,12 @@ describe('AppLogo', () => {
   ])('with size %p draws at %sx%s', (size, width, height, viewBox) => {
     render(<AppLogo size={size} />);
     expect(drawing()).toMatchObject({ width, height, viewBox });
+  });
+
+  it('keeps the small logo clear of whatever edge lies above it', () => {
+    render(<AppLogo size="small" />);
+    const box = StyleSheet.flatten(screen.getByTestId('app-logo').props.style);
+    expect(Number(box.paddingTop ?? box.paddingVertical ?? box.padding ?? 0)).toBeGreaterThanOrEqual(8);
   });
 });
 
