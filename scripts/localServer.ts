@@ -7,6 +7,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { SPONSOR_MEDIA_ROUTE } from '../mocks/data/sponsorship';
 import { handlers } from '../mocks/handlers';
 import { failureBody, MALFORMED_BODY, OVERSIZE_BODY } from '../mocks/respond';
 
@@ -21,6 +22,8 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
   app.disable('x-powered-by');
   app.use('/api', express.json({ limit: '5mb' }));
   app.use(createMiddleware(...handlers));
+  // The sponsor slides' pictures and video, at the addresses the sponsorship answers give.
+  app.use(SPONSOR_MEDIA_ROUTE, express.static(path.resolve(__dirname, '../mocks/media'), { index: false }));
   app.use('/api', (_req, res) => {
     res
       .status(404)

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { billerCategories } from '../data/billers';
 import { membershipPlans, sponsoredSlides, walletExtras } from '../data/club';
-import { metaLists } from '../data/meta';
+import { metaItems } from '../data/meta';
 import { api, authorise, fail, ok } from '../respond';
 
 // The lists the app keeps in its cache: profile, plans, sponsored slides, billers and lookups.
@@ -55,6 +55,6 @@ export const listHandlers = [
     if (user instanceof Response) return user;
     const baseCode = new URL(request.url).searchParams.get('base_code');
     if (!baseCode) return fail(400, 'Validation failed', ['The base_code field is required.']);
-    return ok({ meta: metaLists[baseCode] ?? [] }, 'Lookup retrieved');
+    return ok({ meta: metaItems(baseCode) }, 'Lookup retrieved');
   }),
 ];
