@@ -1,0 +1,72 @@
+import { metaItems } from '../../data/meta';
+import { demoMember } from '../../users';
+
+async function lookup(baseCode: string, token: string) {
+  const response = await fetch(`http://api.mavrel.test/api/meta?base_code=${encodeURIComponent(baseCode)}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function logIn() {
+  const response = await fetch('http://api.mavrel.test/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demoMember.phone, pin: demoMember.pin, device_id: null }),
+  });
+  return (await response.json()).data.token as string;
+}
+
+interface Item {
+  id: number;
+  ref_code: string;
+  code_description: string;
+}
+
+describe('lookup lists', () => {
+  it.each(['A5', 'A7', 'A8', 'A9', 'A10', 'A12'])(
+    '%s has items with the fields the app reads',
+    async (code) => {
+      const answer = await lookup(code, await logIn());
+      expect(answer.status).toBe(200);
+      const items: Item[] = answer.body.data.meta;
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(item).toEqual(
+          expect.objectContaining({
+            id: expect.any(Number),
+            ref_code: expect.any(String),
+            code_description: expect.any(String),
+          }),
+        );
+      }
+    },
+  );
+
+  it('chains event types to their events and events to their ticket levels, and locations to cars', async () => {
+    const token = await logIn();
+    const children = async (code: string) => (await lookup(code, token)).body.data.meta as Item[];
+    for (const type of await children('A12')) {
+      const events = await children(type.ref_code);
+      expect(events.length).toBeGreaterThan(0);
+      for (const event of events) expect((await children(event.ref_code)).length).toBeGreaterThan(0);
+    }
+    for (const location of await children('A7'))
+      expect((await children(location.ref_code)).length).toBeGreaterThan(0);
+  });
+
+  it('keeps codes unique across every list, so a child list is never ambiguous', () => {
+    const codes = ['A5', 'A7', 'A8', 'A9', 'A10', 'A12'].flatMap((code) =>
+      metaItems(code).map((item) => item.ref_code),
+    );
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it.each(['constructor', '__proto__', 'Z99'])(
+    'answers an unknown base code %s with an empty list',
+    async (code) => {
+      const answer = await lookup(code, await logIn());
+      expect(answer.body).toMatchObject({ success: true, data: { meta: [] } });
+    },
+  );
+});
