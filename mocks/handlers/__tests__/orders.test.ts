@@ -50,36 +50,57 @@ const estate = { amount: 45_000_000, property_type: 'Penthouse', location: 'Ikoy
 
 describe('orders are recorded for the user, answered with a dialog or a message', () => {
   it.each([
-    ['/orders/travel/visa', visa, visa, 'Visa Application Received'],
-    ['/orders/travel/hotel', hotel, hotel, null],
-    ['/orders/travel/hotel', { ...hotel, checkOut_date: soon }, { ...hotel, checkOut_date: soon }, null],
-    ['/orders/travel/vacation', vacation, vacation, 'Vacation Request Received'],
-    ['/orders/travel/vacation', { ...vacation, location: '5002' }, vacation, 'Vacation Request Received'],
-    ['/orders/rental/car', car, car, null],
-    ['/orders/rental/jet', flight, flight, 'Private Jet Request Received'],
+    ['a visa', '/orders/travel/visa', visa, visa, 'Visa Application Received'],
+    ['a hotel stay', '/orders/travel/hotel', hotel, hotel, null],
     [
+      'a hotel stay of one day',
+      '/orders/travel/hotel',
+      { ...hotel, checkOut_date: soon },
+      { ...hotel, checkOut_date: soon },
+      null,
+    ],
+    ['a vacation', '/orders/travel/vacation', vacation, vacation, 'Vacation Request Received'],
+    [
+      'a vacation whose destination id comes as text',
+      '/orders/travel/vacation',
+      { ...vacation, location: '5002' },
+      vacation,
+      'Vacation Request Received',
+    ],
+    ['a car', '/orders/rental/car', car, car, null],
+    ['a private jet', '/orders/rental/jet', flight, flight, 'Private Jet Request Received'],
+    [
+      'a one-way helicopter trip from and to one place',
       '/orders/rental/heli',
       { ...flight, destination: 'Lagos, Ikeja', trip_type: 'one_way' },
       { ...flight, destination: 'Lagos, Ikeja', trip_type: 'one_way' },
       null,
     ],
-    ['/orders/tickets', tickets, tickets, 'Ticket Request Received'],
+    ['event tickets', '/orders/tickets', tickets, tickets, 'Ticket Request Received'],
     [
+      'a visa for today, the country trimmed',
       '/orders/travel/visa',
       { ...visa, country: '  Ghana ', date: inDays(0) },
       { ...visa, date: inDays(0) },
       'Visa Application Received',
     ],
-    ['/orders/finance/auto', auto, auto, 'Finance Request Received'],
+    ['auto finance', '/orders/finance/auto', auto, auto, 'Finance Request Received'],
     [
+      'auto finance with only an amount',
       '/orders/finance/auto',
       { amount: 250_000.5, brand: '', year: '', description: '' },
       { amount: 250_000.5, brand: '', year: '', description: '' },
       'Finance Request Received',
     ],
-    ['/orders/finance/estate', estate, estate, null],
-    ['/orders/finance/networking', { amount: 3_000_000 }, { amount: 3_000_000 }, 'Finance Request Received'],
-  ])('%s %j', async (path, request_details, kept, dialogTitle) => {
+    ['real estate finance', '/orders/finance/estate', estate, estate, null],
+    [
+      'career networking finance',
+      '/orders/finance/networking',
+      { amount: 3_000_000 },
+      { amount: 3_000_000 },
+      'Finance Request Received',
+    ],
+  ])('%s', async (_case, path, request_details, kept, dialogTitle) => {
     const answer = await send(path, { request_details }, await logIn());
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ success: true, message: expect.any(String) });
@@ -303,9 +324,13 @@ const refusals: [string, Case[]][] = [
         'a year of two digits',
         details({ ...auto, year: '23' }),
         400,
-        expect.stringMatching(
-          /^The year must be a year of manufacture from 1980 to \d{4}\.$/,
-        ) as unknown as string,
+        `The year must be a year of manufacture from 1980 to ${new Date().getUTCFullYear() + 1}.`,
+      ],
+      [
+        'a year after next year',
+        details({ ...auto, year: String(new Date().getUTCFullYear() + 2) }),
+        400,
+        `The year must be a year of manufacture from 1980 to ${new Date().getUTCFullYear() + 1}.`,
       ],
       ['a year that is a number', details({ ...auto, year: 2023 }), 400, mustBeText('year')],
       [
