@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // `api.env` also keys Babel's cache by the environment.
+  const plugins = api.env('test') ? [require.resolve('./test/dynamicImportToRequire')] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -51,7 +51,7 @@ describe('the lock screen', () => {
 
     await typePin(demoMember.pin);
 
-    expect(await screen.findByTestId('app-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(sent).toEqual([
       { body: { username: '08031234567', pin: demoMember.pin, device_id: 'dev_501' }, authorization: null },
     ]);
