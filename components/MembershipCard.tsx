@@ -21,7 +21,11 @@ export function MembershipCard({ title, onPress, currentRouteName }: MembershipC
   if (!membership) {
     return (
       <View style={styles.block}>
-        <GradientText title="Become a Club Member" textStyle={styles.title} gradientColors={gradientColors('gradient3')} />
+        <GradientText
+          title="Become a Club Member"
+          textStyle={styles.title}
+          gradientColors={gradientColors('gradient3')}
+        />
         <Pressable
           testID="membership-card-join"
           accessibilityRole="button"

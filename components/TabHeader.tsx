@@ -26,7 +26,11 @@ export function TabHeader({ title, subtitle, headerBack, theme, style }: TabHead
   return (
     <View
       testID="tab-header"
-      style={[styles.bar, { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 }, style]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 },
+        style,
+      ]}
     >
       {headerBack ? (
         <View style={styles.backClip}>
@@ -44,7 +48,11 @@ export function TabHeader({ title, subtitle, headerBack, theme, style }: TabHead
       ) : null}
       <View style={styles.texts}>
         {title ? (
-          <GradientText title={title} textStyle={styles.title} gradientColors={gradientColors('gradient16')} />
+          <GradientText
+            title={title}
+            textStyle={styles.title}
+            gradientColors={gradientColors('gradient16')}
+          />
         ) : null}
         {subtitle ? (
           <GradientText

@@ -29,10 +29,16 @@ export function AuthenticatedStackNavigator() {
     const { accessToken, pinToken } = appStore.getState().auth;
     return accessToken && !pinToken ? 'Pin' : 'AppHome';
   });
-  const [router] = useState(() => lockGuardedRouter<AuthenticatedStackParamList>(() => appStore.getState().auth.pinToken));
+  const [router] = useState(() =>
+    lockGuardedRouter<AuthenticatedStackParamList>(() => appStore.getState().auth.pinToken),
+  );
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={router}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={router}
+    >
       <Stack.Screen name="Pin" component={LockPinScreen} />
       <Stack.Screen name="AppHome" component={InAppNavigator} />
     </Stack.Navigator>

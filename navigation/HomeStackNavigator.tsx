@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { AppTheme } from '../core/events';
@@ -29,22 +32,46 @@ const shown = (options: NativeStackNavigationOptions = {}) => ({ headerShown: tr
 /** The Home tab's 33 routes in their order of registration, with their headers. */
 export const homeRoutes: HomeRoute[] = [
   { name: 'Dashboard', component: lazyScreen(home, 'DashboardScreen') },
-  { name: 'Transfer', component: lazyScreen(payments, 'WithdrawScreen'), options: shown({ title: 'Transfer Funds' }) },
-  { name: 'FundWallet', component: lazyScreen(payments, 'FundWalletScreen'), options: shown({ title: 'Fund Wallet' }) },
-  { name: 'MobileData', component: lazyScreen(payments, 'MobileDataScreen'), options: shown({ title: 'Mobile Data' }) },
-  { name: 'Airtime', component: lazyScreen(payments, 'AirtimeScreen'), options: shown({ title: 'Airtime Top-up' }) },
+  {
+    name: 'Transfer',
+    component: lazyScreen(payments, 'WithdrawScreen'),
+    options: shown({ title: 'Transfer Funds' }),
+  },
+  {
+    name: 'FundWallet',
+    component: lazyScreen(payments, 'FundWalletScreen'),
+    options: shown({ title: 'Fund Wallet' }),
+  },
+  {
+    name: 'MobileData',
+    component: lazyScreen(payments, 'MobileDataScreen'),
+    options: shown({ title: 'Mobile Data' }),
+  },
+  {
+    name: 'Airtime',
+    component: lazyScreen(payments, 'AirtimeScreen'),
+    options: shown({ title: 'Airtime Top-up' }),
+  },
   {
     name: 'CustomerCare',
     component: lazyScreen(home, 'CustomerCareScreen'),
     options: shown({ title: 'Customer Support' }),
   },
-  { name: 'Services', component: lazyScreen(home, 'ServicesScreen'), options: shown({ title: 'All Services' }) },
+  {
+    name: 'Services',
+    component: lazyScreen(home, 'ServicesScreen'),
+    options: shown({ title: 'All Services' }),
+  },
   {
     name: 'TermsAndConditions',
     component: lazyScreen(accounts, 'TermsAndConditions'),
     options: { headerShown: false },
   },
-  { name: 'PrivacyPolicy', component: lazyScreen(accounts, 'PrivacyPolicy'), options: { headerShown: false } },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(accounts, 'PrivacyPolicy'),
+    options: { headerShown: false },
+  },
   {
     name: 'Hotels',
     component: lazyScreen(concierge, 'HotelScreen'),
@@ -58,7 +85,9 @@ export const homeRoutes: HomeRoute[] = [
   {
     name: 'Redeem',
     component: lazyScreen(club, 'RedeemScreen'),
-    options: shown({ header: headerWithSubtitle('All winnings from Mavrel will be  claimed here', 'REDEEM PRIZES') }),
+    options: shown({
+      header: headerWithSubtitle('All winnings from Mavrel will be  claimed here', 'REDEEM PRIZES'),
+    }),
   },
   {
     name: 'CarRental',

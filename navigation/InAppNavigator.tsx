@@ -31,7 +31,11 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarHideOnKeyboard: true,
   header: ({ options, route }) => (
-    <TabHeader title={headerTitleOf(options, route.name)} theme={AppTheme.dark} style={options.headerStyle as StyleProp<ViewStyle>} />
+    <TabHeader
+      title={headerTitleOf(options, route.name)}
+      theme={AppTheme.dark}
+      style={options.headerStyle as StyleProp<ViewStyle>}
+    />
   ),
 };
 
@@ -50,7 +54,11 @@ export function InAppNavigator() {
         options={{ title: 'Dashboard', tabBarButtonTestID: 'tab-home' }}
       />
       <Tab.Screen name="Spin" component={SpinTab} options={{ tabBarButtonTestID: 'tab-spin' }} />
-      <Tab.Screen name="Profile" component={ProfileStackNavigator} options={{ tabBarButtonTestID: 'tab-profile' }} />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStackNavigator}
+        options={{ tabBarButtonTestID: 'tab-profile' }}
+      />
       <Tab.Screen
         name="Updates"
         component={UpdatesScreen}

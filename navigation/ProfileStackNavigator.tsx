@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { headerWithSubtitle, standardHeader } from './headers';
@@ -51,7 +54,10 @@ export const profileRoutes: ProfileRoute[] = [
   {
     name: 'Redeem',
     component: lazyScreen(club, 'RedeemScreen'),
-    options: shown({ title: 'REDEEM PRIZES', header: headerWithSubtitle('All welcome gift boxes appear here') }),
+    options: shown({
+      title: 'REDEEM PRIZES',
+      header: headerWithSubtitle('All welcome gift boxes appear here'),
+    }),
   },
   {
     name: 'TransactionPin',
@@ -73,7 +79,11 @@ export const profileRoutes: ProfileRoute[] = [
     component: lazyScreen(club, 'MembershipInfoScreen'),
     options: shown({ title: 'Membership Info' }),
   },
-  { name: 'ProfileMembershipDetail', component: lazyScreen(club, 'MembershipDetailScreen'), options: shown() },
+  {
+    name: 'ProfileMembershipDetail',
+    component: lazyScreen(club, 'MembershipDetailScreen'),
+    options: shown(),
+  },
   {
     name: 'ManageMembership',
     component: lazyScreen(club, 'ManageMembershipScreen'),

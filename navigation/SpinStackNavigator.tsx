@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { standardHeader } from './headers';
@@ -21,8 +24,16 @@ const screenOptions: NativeStackNavigationOptions = {
 export function SpinStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="SpinGamesList" screenOptions={screenOptions}>
-      <Stack.Screen name="SpinGamesList" component={SpinGamesListScreen} options={{ title: 'Spin Games List' }} />
-      <Stack.Screen name="SpinGamePreview" component={SpinGamePreviewScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SpinGamesList"
+        component={SpinGamesListScreen}
+        options={{ title: 'Spin Games List' }}
+      />
+      <Stack.Screen
+        name="SpinGamePreview"
+        component={SpinGamePreviewScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name="SpinGame" component={SpinGameScreen} options={{ title: 'Mavrel Spin' }} />
     </Stack.Navigator>
   );

@@ -29,7 +29,11 @@ export function IconListItem({ title, onPress, children, testID }: IconListItemP
       >
         <View style={styles.icon}>{children}</View>
         <View style={styles.title}>
-          <GradientText title={title} textStyle={styles.titleText} gradientColors={gradientColors('gradient3')} />
+          <GradientText
+            title={title}
+            textStyle={styles.titleText}
+            gradientColors={gradientColors('gradient3')}
+          />
         </View>
         <ArrowRight theme={AppTheme.dark} />
       </Pressable>
@@ -51,5 +55,11 @@ const styles = StyleSheet.create({
   icon: {},
   title: { flex: 1 },
   titleText: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_regular, fontWeight: '400' },
-  underline: { height: 1, width: '93%', marginLeft: 10, backgroundColor: AppColors.color17, overflow: 'hidden' },
+  underline: {
+    height: 1,
+    width: '93%',
+    marginLeft: 10,
+    backgroundColor: AppColors.color17,
+    overflow: 'hidden',
+  },
 });

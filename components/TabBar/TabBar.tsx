@@ -22,7 +22,10 @@ export function TabBar({ state, descriptors, navigation, theme }: TabBarProps) {
   return (
     <View
       testID="tab-bar"
-      style={[styles.outer, { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 }]}
+      style={[
+        styles.outer,
+        { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 },
+      ]}
     >
       <LinearGradient
         colors={gradientColors('gradient5')}

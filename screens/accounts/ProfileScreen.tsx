@@ -73,8 +73,16 @@ export function ProfileScreen({ navigation, route }: Props) {
         <View style={styles.identity}>
           <View style={styles.line}>
             <UserEdit theme="dark" />
-            <GradientText title="NAME:" textStyle={styles.label} gradientColors={gradientColors('gradient16')} />
-            <GradientText title={summary.name} textStyle={styles.value} gradientColors={gradientColors('gradient16')} />
+            <GradientText
+              title="NAME:"
+              textStyle={styles.label}
+              gradientColors={gradientColors('gradient16')}
+            />
+            <GradientText
+              title={summary.name}
+              textStyle={styles.value}
+              gradientColors={gradientColors('gradient16')}
+            />
           </View>
           {summary.phone ? (
             <View style={styles.line}>
@@ -102,9 +110,17 @@ export function ProfileScreen({ navigation, route }: Props) {
               />
             ) : null}
           </LinearGradient>
-          <GradientText title={summary.status} textStyle={styles.label} gradientColors={gradientColors('gradient16')} />
+          <GradientText
+            title={summary.status}
+            textStyle={styles.label}
+            gradientColors={gradientColors('gradient16')}
+          />
         </View>
-        <MembershipCard title="Your Membership" currentRouteName={route.name} onPress={onPressMembershipCard} />
+        <MembershipCard
+          title="Your Membership"
+          currentRouteName={route.name}
+          onPress={onPressMembershipCard}
+        />
         {membership ? (
           <View style={styles.memberRows}>
             <Pressable
@@ -133,7 +149,11 @@ export function ProfileScreen({ navigation, route }: Props) {
             <BorderListItem testID="profile-benefits" title="Benefits" onPress={onPackageBenefitPress} />
           </View>
         ) : null}
-        <BorderListItem testID="profile-security" title="Security" onPress={() => navigation.push('Security')} />
+        <BorderListItem
+          testID="profile-security"
+          title="Security"
+          onPress={() => navigation.push('Security')}
+        />
         <Pressable
           testID="profile-sign-out"
           accessibilityRole="button"
@@ -165,7 +185,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  goldCardLabel: { color: AppColors.color11, fontSize: 14, lineHeight: 20, fontFamily: AppFonts.poppins_semiBold },
+  goldCardLabel: {
+    color: AppColors.color11,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: AppFonts.poppins_semiBold,
+  },
   signOut: { alignItems: 'center', paddingVertical: 20 },
   signOutText: { color: AppColors.color9, fontSize: 17, lineHeight: 24, fontFamily: AppFonts.poppins_medium },
 });

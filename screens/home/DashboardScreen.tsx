@@ -23,5 +23,11 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, lineHeight: 28, fontFamily: AppFonts.poppins_semiBold, textAlign: 'center', marginTop: 24 },
+  name: {
+    fontSize: 20,
+    lineHeight: 28,
+    fontFamily: AppFonts.poppins_semiBold,
+    textAlign: 'center',
+    marginTop: 24,
+  },
 });

@@ -61,7 +61,7 @@ describe('storage', () => {
     expect(result.current.remove).toBe(first.remove);
   });
 
-  it('remove deletes the key, and a failing store is not the caller\'s concern', async () => {
+  it("remove deletes the key, and a failing store is not the caller's concern", async () => {
     await storage.save(StorageKeys.device_token, 'abc');
     await storage.remove(StorageKeys.device_token);
     await expect(storage.load(StorageKeys.device_token)).resolves.toBeNull();
