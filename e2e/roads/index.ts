@@ -1,9 +1,19 @@
 import type { Road } from '../road';
 import { galleryRoad } from './gallery';
 import { rootRoad } from './root';
+import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
-export const roads: Road[] = [rootRoad, signUpRoad, rememberedLogInRoad, wrongPinRoad, resetPinRoad, legalTextsRoad];
+export const roads: Road[] = [
+  rootRoad,
+  signUpRoad,
+  rememberedLogInRoad,
+  wrongPinRoad,
+  resetPinRoad,
+  legalTextsRoad,
+  signedInTabsRoad,
+  expiredLockRoad,
+];
 
 // Roads over the test-only widget gallery build.
 export const galleryRoads: Road[] = [galleryRoad];

@@ -16,6 +16,7 @@ import { LoadingSpinner } from '../../components/layout';
 import { AppColors, AppFonts, gradientColors } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AuthenticatedStackParamList } from '../../navigation/types';
+import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
 import { NumberPadWidet } from './NumberPadWidet';
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'Pin'>;
@@ -35,8 +36,11 @@ function LockPinContent({ navigation, route }: Props) {
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
   const [unlocked, setUnlocked] = useState(false);
 
-  // A session the watchdog locked stays on this screen until the PIN is entered.
-  usePreventRemove(route.params?.status === 'token_expired' && !pinToken, () => undefined);
+  // A session the watchdog locked stays on this screen until the PIN is entered; the navigator
+  // refuses pushes over it, and on the web the browser's back is held too.
+  const lockHeld = route.params?.status === 'token_expired' && !pinToken;
+  usePreventRemove(lockHeld, () => undefined);
+  useBrowserBackTrap(lockHeld);
 
   // Leaves only once the new lock token is in: by then the guard above has let go.
   useEffect(() => {

@@ -100,7 +100,7 @@ export function ProfileScreen({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.statusRow]}>
           <LinearGradient colors={gradientColors('gradient9')} style={styles.badgeFrame}>
             {membership ? (
               <LinearGradient
@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 6 },
   label: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_medium },
   value: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_regular },
+  statusRow: { marginBottom: 12 },
   badgeFrame: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   badgeDot: { width: 14, height: 14, borderRadius: 7 },
   memberRows: { gap: 12, paddingTop: 12 },
