@@ -32,7 +32,9 @@ async function openTab(page: Page, tab: string) {
 async function expectTabFocused(page: Page, tab: string) {
   await page.waitForFunction((id) => {
     const button = document.querySelector(`[data-testid="${id}"]`);
-    const label = Array.from(button?.querySelectorAll('div') ?? []).find((el) => el.textContent && !el.children.length);
+    const label = Array.from(button?.querySelectorAll('div') ?? []).find(
+      (el) => el.textContent && !el.children.length,
+    );
     return !!label && getComputedStyle(label).color === 'rgb(0, 0, 0)';
   }, `tab-${tab}`);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { togglePopup } from '../../core/store';
@@ -62,7 +62,8 @@ describe('the tab bar', () => {
     await screen.findByTestId('services-screen');
 
     await openTab('tab-home');
-    expect(focusedStackRouteNames()).toEqual(['Dashboard']);
+    // The stack answers the tab press on the next animation frame.
+    await waitFor(() => expect(focusedStackRouteNames()).toEqual(['Dashboard']));
     expect(currentRoute()?.name).toBe('Dashboard');
   });
 
