@@ -7,8 +7,6 @@ import type { HomeStackParamList } from '../types';
 import { currentRoute } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
 
-jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

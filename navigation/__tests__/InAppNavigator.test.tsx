@@ -7,8 +7,6 @@ import { navigationRef } from '../navigationRef';
 import { currentRoute } from './rootHarness';
 import { focusedStackRouteNames, focusedTab, renderSignedIn } from './signedInHarness';
 
-jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,8 +7,6 @@ import { navigationRef } from '../navigationRef';
 import { currentRoute, routeNames } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
 
-jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
-
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

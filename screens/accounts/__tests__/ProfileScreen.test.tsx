@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 
 import { storage, StorageKeys } from '../../../core/storage';
 import { server } from '../../../mocks/node';
-import { api, ok } from '../../../mocks/respond';
+import { api, fail, ok } from '../../../mocks/respond';
 import { demoMember, demoNonMember } from '../../../mocks/users';
 import { currentRoute, routeNames } from '../../../navigation/__tests__/rootHarness';
 import {
@@ -13,10 +13,6 @@ import {
   renderSignedIn,
 } from '../../../navigation/__tests__/signedInHarness';
 import { badgeColours } from '../profileStatus';
-
-jest.mock('../../../navigation/UnauthenticatedStackNavigator', () =>
-  jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),
-);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -101,6 +97,19 @@ describe('the profile home', () => {
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByTestId('membership-badge').props.colors).toEqual(painted(colours));
     expect(screen.getByTestId('profile-benefits')).toBeTruthy();
+  });
+
+  it('stays usable without a cached profile: empty name, no membership, security and sign-out working', async () => {
+    server.use(http.get(api('/profile/refresh'), () => fail(503, 'Try later')));
+    await openProfile();
+    expect(await screen.findByText('NO ACTIVE MEMBERSHIPS')).toBeTruthy();
+    expect(screen.queryByText('PHONE NUMBER:')).toBeNull();
+    expect(screen.queryByTestId('membership-badge')).toBeNull();
+    expect(screen.queryByTestId('profile-welcome-gift')).toBeNull();
+    expect(screen.getByTestId('membership-card-join')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    expect(await screen.findByTestId('lock-screen')).toBeTruthy();
   });
 
   it('hides the phone row when the profile has no number', async () => {
