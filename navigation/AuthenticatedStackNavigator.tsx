@@ -5,11 +5,14 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../core/store';
-import { LockPinScreen } from '../screens/accounts/LockPinScreen';
-import { AppHomeScreen } from '../screens/home/AppHomeScreen';
+import { InAppNavigator } from './InAppNavigator';
+import { lazyScreen } from './lazyScreen';
+import { lockGuardedRouter } from './lockGuard';
 import type { AuthenticatedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
+
+const LockPinScreen = lazyScreen(() => import('../screens/accounts'), 'LockPinScreen');
 
 const screenOptions = {
   headerShown: false,
@@ -26,11 +29,18 @@ export function AuthenticatedStackNavigator() {
     const { accessToken, pinToken } = appStore.getState().auth;
     return accessToken && !pinToken ? 'Pin' : 'AppHome';
   });
+  const [router] = useState(() =>
+    lockGuardedRouter<AuthenticatedStackParamList>(() => appStore.getState().auth.pinToken),
+  );
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={router}
+    >
       <Stack.Screen name="Pin" component={LockPinScreen} />
-      <Stack.Screen name="AppHome" component={AppHomeScreen} />
+      <Stack.Screen name="AppHome" component={InAppNavigator} />
     </Stack.Navigator>
   );
 }

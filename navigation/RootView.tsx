@@ -31,7 +31,7 @@ export function RootView() {
   const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <CheckAuth />
       <MembershipPopup />
       {signedIn ? <AuthenticatedStackNavigator /> : <AuthStackNavigator />}

@@ -54,7 +54,7 @@ describe('the way out of the signed-out stack', () => {
     fireEvent.changeText(screen.getByTestId('login-pin'), demoMember.pin);
     fireEvent.press(screen.getByTestId('login-submit'));
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('ResetPin');
     expect(store.getState().auth.pinToken).toBeTruthy();
     view.unmount();
@@ -75,7 +75,7 @@ describe('the way out of the signed-out stack', () => {
     await screen.findByTestId('codeInput-code6');
     typeCode(latestOneTimeCode('new.member@mavrel.test')!);
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     // An account without a phone number signs in under its e-mail address.
     expect(store.getState().user.username).toBe('new.member@mavrel.test');
     view.unmount();

@@ -6,4 +6,5 @@ export { formStyles } from './formStyles';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadingSpinner } from './LoadingSpinner';
 export { ScrollableContent } from './ScrollableContent';
+export { ScreenSurface } from './ScreenSurface';
 export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';

@@ -8,3 +8,7 @@ export function getItem(key: string): Promise<string | null> {
 export function setItem(key: string, value: string): Promise<void> {
   return SecureStore.setItemAsync(key, value);
 }
+
+export function removeItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}

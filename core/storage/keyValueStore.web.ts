@@ -13,3 +13,7 @@ export async function getItem(key: string): Promise<string | null> {
 export async function setItem(key: string, value: string): Promise<void> {
   browserStorage().setItem(key, value);
 }
+
+export async function removeItem(key: string): Promise<void> {
+  browserStorage().removeItem(key);
+}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getItem, setItem } from './keyValueStore';
+import { getItem, removeItem, setItem } from './keyValueStore';
 
 const SAVE_FAILED = 'An error while session was trying to save';
 
@@ -26,7 +26,16 @@ async function load<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
-export const storage = { save, load };
+/** Deletes the key; a key that is missing or cannot be deleted is no concern of the caller. */
+async function remove(key: string): Promise<void> {
+  try {
+    await removeItem(key);
+  } catch {
+    // Nothing the caller could do: the next save replaces whatever is left.
+  }
+}
+
+export const storage = { save, load, remove };
 
 /** The storage operations, the same for the life of the calling component. */
 export function useEncryptedStorage(): typeof storage {

@@ -58,9 +58,13 @@ export function toSignInName(typed: string): string {
   return formatPhoneNumberWithPrefix(typed) ?? getUsername(typed);
 }
 
-/** Upper-cases the first letter of every blank-separated word; runs of blanks stay as they were. */
-export function capitalize(text: unknown): string {
+/**
+ * Upper-cases the first letter of every blank-separated word, or of the first word only when
+ * `allWords` is false; runs of blanks stay as they were.
+ */
+export function capitalize(text: unknown, allWords = true): string {
   if (typeof text !== 'string') return '';
+  if (!allWords) return text.charAt(0).toUpperCase() + text.slice(1);
   return text
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))

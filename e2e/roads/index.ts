@@ -2,6 +2,7 @@ import type { Road } from '../road';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
+import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
 export const roads: Road[] = [
@@ -12,6 +13,8 @@ export const roads: Road[] = [
   resetPinRoad,
   legalTextsRoad,
   signedOutLookRoad,
+  signedInTabsRoad,
+  expiredLockRoad,
 ];
 
 // Roads over the test-only widget gallery build.

@@ -45,9 +45,9 @@ async function unlockWithPin(page: Page, pin: string) {
   for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
 }
 
-/** The signed-in side has shown once the lock screen is gone and the home stand-in is up. */
+/** The signed-in side has shown once the lock screen is gone and the tab bar is up. */
 async function expectSignedIn(page: Page) {
-  await byId(page, 'app-home').waitFor({ timeout: 15000 });
+  await byId(page, 'tab-bar').waitFor({ timeout: 15000 });
 }
 
 export const signUpRoad: Road = {
@@ -94,7 +94,7 @@ export const rememberedLogInRoad: Road = {
     await unlockWithPin(page, demoMember.pin);
     await expectSignedIn(page);
 
-    // Lock again from the home stand-in, then sign out from the lock screen's number pad.
+    // Lock again by a reload, then sign out from the lock screen's number pad.
     await page.reload();
     await byId(page, 'lock-screen').waitFor();
     await byId(page, 'numberPad-signOut').click();

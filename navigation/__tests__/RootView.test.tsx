@@ -51,8 +51,8 @@ describe('the root switch', () => {
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
 
     signIn(appStore, authResultFor(demoMember.phone));
-    expect(await screen.findByTestId('app-home')).toBeTruthy();
-    expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
 
     act(() => {
       appStore.dispatch(clearAuth());
@@ -63,7 +63,7 @@ describe('the root switch', () => {
 
   it.each([
     ['signed-out', 'login-screen'],
-    ['signed-in', 'app-home'],
+    ['signed-in', 'tab-bar'],
   ])('opens the members-only prompt over the %s navigator', async (side, shown) => {
     const { appStore } = renderRoot();
     if (side === 'signed-in') signIn(appStore, authResultFor(demoMember.phone));
@@ -82,10 +82,10 @@ describe('the PIN-token watchdog', () => {
   it('locks 30 minutes after an unlock, once, and keeps the user there until the PIN is entered', async () => {
     const { appStore } = renderRoot();
     signIn(appStore, authResultFor(demoMember.phone));
-    expect(await screen.findByTestId('app-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
 
     await advance(29 * MINUTE + 58_000);
-    expect(currentRoute()?.name).toBe('AppHome');
+    expect(currentRoute()?.name).toBe('Dashboard');
     await advance(3_000);
     expect(currentRoute()).toMatchObject({ name: 'Pin', params: { status: 'token_expired' } });
     expect(appStore.getState().auth.pinToken).toBe('');
@@ -98,7 +98,7 @@ describe('the PIN-token watchdog', () => {
 
     for (const digit of demoMember.pin) fireEvent.press(screen.getByTestId(`numberPad-key-${digit}`));
     await advance(500);
-    expect(currentRoute()?.name).toBe('AppHome');
+    expect(currentRoute()?.name).toBe('Dashboard');
     expect(routeNames()).toEqual(['AppHome']);
     expect(appStore.getState().auth.pinToken).toBeTruthy();
   });
@@ -106,7 +106,8 @@ describe('the PIN-token watchdog', () => {
   it('stops watching when the Profile tab locks the app, without a second navigation', async () => {
     const { appStore } = renderRoot();
     signIn(appStore, authResultFor(demoMember.phone));
-    fireEvent.press(await screen.findByTestId('app-home-sign-out'));
+    fireEvent.press(await screen.findByTestId('tab-profile'));
+    fireEvent.press(await screen.findByTestId('profile-sign-out'));
     expect(appStore.getState().auth.pinToken).toBe('');
     expect(routeNames()).toEqual(['Pin']);
     expect(currentRoute()?.params).toBeUndefined();
@@ -119,7 +120,7 @@ describe('the PIN-token watchdog', () => {
   it('locks at once when the lock token fails verification', async () => {
     const { appStore } = renderRoot();
     signIn(appStore, authResultFor(demoMember.phone));
-    expect(await screen.findByTestId('app-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
 
     act(() => {
       appStore.dispatch(

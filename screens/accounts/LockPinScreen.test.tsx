@@ -51,7 +51,7 @@ describe('the lock screen', () => {
 
     await typePin(demoMember.pin);
 
-    expect(await screen.findByTestId('app-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(sent).toEqual([
       { body: { username: '08031234567', pin: demoMember.pin, device_id: 'dev_501' }, authorization: null },
     ]);
@@ -120,4 +120,46 @@ describe('the lock screen', () => {
     const stored = await storage.load<{ user: { username: string } }>(StorageKeys.user_session);
     expect(stored?.user.username).toBe('2348031234567');
   });
+});
+
+describe('what the lock screen shows and sends', () => {
+  it('greets the user by first name, with both initials, and asks for the six-digit PIN', async () => {
+    await startLocked();
+    expect(screen.getAllByText('Hello, Adaeze').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('lock-initials')).toHaveTextContent('AO');
+    expect(screen.getAllByText('Please enter your 6-Digit PIN').length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing for five digits or after a backspace, and sends at the sixth', async () => {
+    const sent = recordLogins();
+    await startLocked();
+
+    await typePin('12345');
+    fireEvent.press(screen.getByTestId('numberPad-backspace'));
+    await typePin('5');
+    expect(sent).toHaveLength(0);
+    await typePin('6');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ pin: '123456' });
+  });
+
+  it.each([
+    ['a 12-digit number', '080312345678', null, 'Phone number must be 13 digits. Check prefix'],
+    ['an 11-digit number', '08031234567', '2348031234567', null],
+    ['an e-mail address', demoMember.email, demoMember.email, null],
+  ])(
+    "a user name held as %s goes out in the back end's form, or is refused",
+    async (_case, held, sentAs, toast) => {
+      const sent = recordLogins();
+      await startLocked(held);
+      await typePin(demoMember.pin);
+      if (toast) {
+        expect(await screen.findByText(toast)).toBeTruthy();
+        expect(sent).toHaveLength(0);
+      } else {
+        await waitFor(() => expect(sent).toHaveLength(1));
+        expect(sent[0].body).toMatchObject({ username: sentAs });
+      }
+    },
+  );
 });

@@ -1,24 +1,23 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
 import { useEstablishSession, useSessionUser, useSignOut, type AuthResult } from '../../core/session';
 import { showToast, useAppDispatch, useAppSelector } from '../../core/store';
 import { storage, StorageKeys } from '../../core/storage';
 import { toSignInName } from '../../core/utils';
-import {
-  SingleLineInput,
-  SingleLineInputContextProvider,
-  useSingleLineInputContext,
-} from '../../components/CodeInput';
+import { SingleLineInput, SingleLineInputContextProvider } from '../../components/CodeInput';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { GradientText } from '../../components/GradientText';
 import { LoadingSpinner } from '../../components/layout';
-import { AppLogo } from '../../components/logos';
-import { NumberPad } from '../../components/NumberPad';
-import { AppColors } from '../../components/theme';
+import { AppColors, AppFonts, gradientColors } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AuthenticatedStackParamList } from '../../navigation/types';
+import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
+import { NumberPadWidet } from './NumberPadWidet';
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'Pin'>;
 
@@ -33,13 +32,15 @@ function LockPinContent({ navigation, route }: Props) {
   const user = useSessionUser();
   const pinToken = useAppSelector((state) => state.auth.pinToken);
   const establishSession = useEstablishSession();
-  const { signOut } = useSignOut();
+  const { signOut, loading: signingOut } = useSignOut();
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
-  const { onInputChange, onClearInput, getCurrentValue } = useSingleLineInputContext();
   const [unlocked, setUnlocked] = useState(false);
 
-  // A session the watchdog locked stays on this screen until the PIN is entered.
-  usePreventRemove(route.params?.status === 'token_expired' && !pinToken, () => undefined);
+  // A session the watchdog locked stays on this screen until the PIN is entered; the navigator
+  // refuses pushes over it, and on the web the browser's back is held too.
+  const lockHeld = route.params?.status === 'token_expired' && !pinToken;
+  usePreventRemove(lockHeld, () => undefined);
+  useBrowserBackTrap(lockHeld);
 
   // Leaves only once the new lock token is in: by then the guard above has let go.
   useEffect(() => {
@@ -81,24 +82,44 @@ function LockPinContent({ navigation, route }: Props) {
     }
   }
 
-  function onPressNumber(digit: string) {
-    onInputChange(digit);
-    const code = getCurrentValue();
-    if (code.length === PIN_LENGTH) unlockWithPin(code);
+  function autoSubmit(code: string) {
+    if (code.trim().length === PIN_LENGTH) unlockWithPin(code);
   }
 
   return (
     <View style={styles.screen} testID="lock-screen">
-      <View style={styles.logo}>
-        <AppLogo />
+      <View style={styles.badgeRing}>
+        <LinearGradient colors={gradientColors('gradient3')} style={StyleSheet.absoluteFill} />
+        <View style={styles.badge}>
+          <Text style={styles.initials} testID="lock-initials">
+            {initialsOf(user.firstname, user.lastname)}
+          </Text>
+        </View>
       </View>
+      <GradientText
+        title={`Hello, ${user.firstname}`}
+        textStyle={styles.greeting}
+        gradientColors={gradientColors('gradient3')}
+      />
+      <GradientText
+        title="Please enter your 6-Digit PIN"
+        textStyle={styles.prompt}
+        gradientColors={gradientColors('gradient3')}
+      />
       <View style={styles.boxes}>
         <SingleLineInput numInputs={PIN_LENGTH} inputOptions={boxOptions} />
       </View>
-      <NumberPad onPressNumber={onPressNumber} onClear={() => onClearInput()} />
-      <LoadingSpinner visible={loading} />
+      <View style={styles.pad}>
+        <NumberPadWidet autoSubmit={autoSubmit} />
+      </View>
+      <LoadingSpinner visible={loading || signingOut} />
     </View>
   );
+}
+
+/** The first letters of the two names; a missing name gives no letter. */
+function initialsOf(firstname: string, lastname: string): string {
+  return `${firstname?.charAt(0) ?? ''}${lastname?.charAt(0) ?? ''}`;
 }
 
 /** The app lock: the account PIN on the number pad unlocks, "Sign out" leaves the account. */
@@ -111,7 +132,19 @@ export function LockPinScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color1, paddingHorizontal: 24, justifyContent: 'center' },
-  logo: { alignItems: 'center', marginBottom: 32 },
-  boxes: { marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.color1, paddingTop: 30, paddingHorizontal: 20 },
+  badgeRing: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden', padding: 1, marginBottom: 12 },
+  badge: {
+    flex: 1,
+    borderRadius: 22,
+    backgroundColor: AppColors.color1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: AppColors.color6, fontSize: 16, lineHeight: 22, fontFamily: AppFonts.poppins_semiBold },
+  greeting: { fontSize: 22, lineHeight: 30, fontFamily: AppFonts.poppins_medium },
+  prompt: { fontSize: 13.5, lineHeight: 19, fontFamily: AppFonts.poppins_regular },
+  boxes: { flex: 1, marginTop: 20 },
+  pad: { marginBottom: Dimensions.get('window').height * 0.04 },
 });

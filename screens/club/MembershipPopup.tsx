@@ -55,7 +55,7 @@ export function MembershipPopup() {
     Animated.spring(cardOffset, { toValue: OFF_SCREEN, stiffness: 60, useNativeDriver: true }).start(() => {
       dispatch(dismissPopup());
       if (thenSubscribe && navigationRef.isReady()) {
-        navigationRef.dispatch(CommonActions.navigate({ name: 'HomeMembershipDetail', params: subscribeTo }));
+        navigationRef.dispatch(CommonActions.navigate('HomeMembershipDetail', subscribeTo));
       }
     });
   }

@@ -58,6 +58,16 @@ describe('storage', () => {
     rerender({});
     expect(result.current.save).toBe(first.save);
     expect(result.current.load).toBe(first.load);
+    expect(result.current.remove).toBe(first.remove);
+  });
+
+  it("remove deletes the key, and a failing store is not the caller's concern", async () => {
+    await storage.save(StorageKeys.device_token, 'abc');
+    await storage.remove(StorageKeys.device_token);
+    await expect(storage.load(StorageKeys.device_token)).resolves.toBeNull();
+
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(storage.remove(StorageKeys.device_token)).resolves.toBeUndefined();
   });
 });
 

@@ -98,6 +98,15 @@ describe('texts', () => {
     expect(capitalize(text)).toBe(shown);
   });
 
+  it.each([
+    ['ada lovelace', true, 'Ada Lovelace'],
+    ['ada lovelace', false, 'Ada lovelace'],
+    [' ada lovelace', false, ' ada lovelace'],
+    [7, false, ''],
+  ])('capitalize(%p, %p) gives %p', (text, allWords, shown) => {
+    expect(capitalize(text, allWords)).toBe(shown);
+  });
+
   it('removeWhiteSpace squeezes tabs, new lines and double blanks and trims both ends', () => {
     expect(removeWhiteSpace('  First\tBank \n\n of  Nigeria  ')).toBe('First Bank of Nigeria');
   });

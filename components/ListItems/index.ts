@@ -1,0 +1,2 @@
+export { BorderListItem, type BorderListItemProps } from './BorderListItem';
+export { IconListItem, type IconListItemProps } from './IconListItem';

@@ -1,0 +1,2 @@
+export { TabBar, tabLabel, type TabBarProps } from './TabBar';
+export { TabBarItem, type TabBarItemProps } from './TabBarItem';

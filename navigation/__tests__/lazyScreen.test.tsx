@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+const spin = () => import('../../screens/spin');
+
+describe('a lazily loaded screen', () => {
+  it('shows the dark loading view until its group has loaded, then the screen with its props', async () => {
+    const Screen = lazyScreen(spin, 'SpinGameScreen');
+    render(<Screen route={{ name: 'SpinGame' }} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('spin-game-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('is one component per loader and export name, so a navigator drawing again keeps its screens', () => {
+    expect(lazyScreen(spin, 'SpinGameScreen')).toBe(lazyScreen(spin, 'SpinGameScreen'));
+    expect(lazyScreen(spin, 'SpinGameScreen')).not.toBe(lazyScreen(spin, 'SpinGamePreviewScreen'));
+  });
+});

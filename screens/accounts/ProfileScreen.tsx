@@ -1,0 +1,197 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserProfile } from '../../core/lists';
+import { clearPinAuth, useAppDispatch } from '../../core/store';
+import { Avatar } from '../../components/Avatar';
+import { GradientText } from '../../components/GradientText';
+import { Call, GiftBox2, UserEdit } from '../../components/icons';
+import { ScreenSurface, ScrollableContent } from '../../components/layout';
+import { BorderListItem } from '../../components/ListItems';
+import { MembershipCard } from '../../components/MembershipCard';
+import { ProfilePane } from '../../components/ProfilePane';
+import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
+import type { ProfileStackParamList } from '../../navigation/types';
+import { badgeColours, profileSummary } from './profileStatus';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileHome'>;
+
+/** The user's own page: identity, membership, the members' shortcuts, security, and the lock. */
+export function ProfileScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useUserProfile();
+  // The picture-source sheet comes with the photo upload; the flag is its switch.
+  const [, setImageSourceOpen] = useState(false);
+  const summary = useMemo(() => profileSummary(profile), [profile]);
+  const membership = profile?.membership;
+
+  function toggleImageSource() {
+    setImageSourceOpen((open) => !open);
+  }
+
+  function onPressMembershipCard() {
+    if (membership) navigation.push('MembershipInfo', { membership });
+    else {
+      navigation.push('ProfileMembershipDetail', {
+        title: 'Diamond',
+        slug: 'diamond',
+        from: 'profile',
+        membership: '',
+      });
+    }
+  }
+
+  function onPackageBenefitPress() {
+    if (!membership) return;
+    navigation.push('ProfileMembershipDetail', {
+      title: membership.plan.name,
+      slug: membership.plan.slug,
+      from: 'profile',
+    });
+  }
+
+  // Locks the app only: the session, the settings and the cached lists stay for the unlock.
+  function onLogout() {
+    try {
+      dispatch(clearPinAuth());
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Pin' }] }));
+    } catch {
+      // Nothing to tell the user: the lock screen shows or the tabs stay.
+    }
+  }
+
+  return (
+    <ScreenSurface testID="profile-screen">
+      <ScrollableContent>
+        <ProfilePane />
+        <View style={styles.avatar}>
+          <Avatar pressable onPress={toggleImageSource} />
+        </View>
+        <View style={styles.identity}>
+          <View style={styles.line}>
+            <UserEdit theme="dark" />
+            <GradientText
+              title="NAME:"
+              textStyle={styles.label}
+              gradientColors={gradientColors('gradient16')}
+            />
+            <GradientText
+              title={summary.name}
+              textStyle={styles.value}
+              gradientColors={gradientColors('gradient16')}
+            />
+          </View>
+          {summary.phone ? (
+            <View style={styles.line}>
+              <Call theme="dark" />
+              <GradientText
+                title="PHONE NUMBER:"
+                textStyle={styles.label}
+                gradientColors={gradientColors('gradient16')}
+              />
+              <GradientText
+                title={summary.phone}
+                textStyle={styles.value}
+                gradientColors={gradientColors('gradient16')}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.line, styles.statusRow]}>
+          <LinearGradient colors={gradientColors('gradient9')} style={styles.badgeFrame}>
+            {membership ? (
+              <LinearGradient
+                testID="membership-badge"
+                colors={badgeColours(membership.status)}
+                style={styles.badgeDot}
+              />
+            ) : null}
+          </LinearGradient>
+          <GradientText
+            title={summary.status}
+            textStyle={styles.label}
+            gradientColors={gradientColors('gradient16')}
+          />
+        </View>
+        <MembershipCard
+          title="Your Membership"
+          currentRouteName={route.name}
+          onPress={onPressMembershipCard}
+        />
+        {membership ? (
+          <View style={styles.memberRows}>
+            <Pressable
+              testID="profile-welcome-gift"
+              accessibilityRole="button"
+              accessibilityLabel="Redeem welcome gift box"
+              onPress={() => navigation.navigate('Redeem', { type: 'membership' })}
+              style={({ pressed }) => pressed && pressableStyles.pressed}
+            >
+              <LinearGradient colors={gradientColors('gradient5')} style={styles.goldCard}>
+                <GiftBox2 />
+                <Text style={styles.goldCardLabel}>REDEEM WELCOME GIFT BOX</Text>
+              </LinearGradient>
+            </Pressable>
+            <Pressable
+              testID="profile-networking"
+              accessibilityRole="button"
+              accessibilityLabel="Networking"
+              onPress={() => navigation.push('Networking')}
+              style={({ pressed }) => pressed && pressableStyles.pressed}
+            >
+              <LinearGradient colors={gradientColors('gradient5')} style={styles.goldCard}>
+                <Text style={styles.goldCardLabel}>NETWORKING</Text>
+              </LinearGradient>
+            </Pressable>
+            <BorderListItem testID="profile-benefits" title="Benefits" onPress={onPackageBenefitPress} />
+          </View>
+        ) : null}
+        <BorderListItem
+          testID="profile-security"
+          title="Security"
+          onPress={() => navigation.push('Security')}
+        />
+        <Pressable
+          testID="profile-sign-out"
+          accessibilityRole="button"
+          accessibilityLabel="Sign Out"
+          onPress={onLogout}
+          style={({ pressed }) => [styles.signOut, pressed && pressableStyles.pressed]}
+        >
+          <Text style={styles.signOutText}>Sign Out</Text>
+        </Pressable>
+      </ScrollableContent>
+    </ScreenSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', paddingVertical: 16 },
+  identity: { gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 6 },
+  label: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_medium },
+  value: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_regular },
+  statusRow: { marginBottom: 12 },
+  badgeFrame: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  badgeDot: { width: 14, height: 14, borderRadius: 7 },
+  memberRows: { gap: 12, paddingTop: 12 },
+  goldCard: {
+    marginHorizontal: 15,
+    borderRadius: 10,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  goldCardLabel: {
+    color: AppColors.color11,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: AppFonts.poppins_semiBold,
+  },
+  signOut: { alignItems: 'center', paddingVertical: 20 },
+  signOutText: { color: AppColors.color9, fontSize: 17, lineHeight: 24, fontFamily: AppFonts.poppins_medium },
+});

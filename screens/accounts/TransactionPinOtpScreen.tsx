@@ -1,0 +1,6 @@
+import { ScreenSurface } from '../../components/layout';
+
+/** The route's page; its content comes with the screen's own work. */
+export function TransactionPinOtpScreen() {
+  return <ScreenSurface testID="transaction-pin-otp-screen" />;
+}
