@@ -1,10 +1,8 @@
+import { isRecord } from './utils/isRecord';
+
 // Console lines are free text that anyone holding the device log can read: a PIN, a one-time code
 // or a token must never reach one, whatever the field is called on a given path.
 const SECRET_FIELD = /(^|_)(pin|otp|code|token|password|secret|authorization)(_|$)/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The value with every field that can hold a secret masked, at any depth, for a console line. */
 export function maskSecrets(value: unknown): unknown {

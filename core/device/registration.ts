@@ -18,7 +18,7 @@ export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): 
       const body: Record<string, unknown> = { device_token: deviceToken ?? null };
       if (pushToken) body.notification_token = pushToken;
       const answer = await deviceApi(body, { method: 'PATCH' });
-      if (answer.success && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
+      if (answer.success === true && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
     })().catch(() => undefined);
   }, [deviceApi, pushToken]);
 }
@@ -60,7 +60,7 @@ export function useDeviceRegistration(deviceApi: ApiFn, isNetworkActive: boolean
           device_type: Platform.OS,
           notification_token: 'null',
         });
-        if (answer.success) {
+        if (answer.success === true) {
           await storage.save(StorageKeys.device_identifier, answer.data.device_id);
           await storage.save(StorageKeys.device_token, deviceToken);
         }

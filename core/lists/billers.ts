@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { store, setDefaultDataBundles, type DataBundle } from '../store';
-import { fetchList, listInData, loadStoredSession } from './fetchList';
+import { loadStoredSession } from '../session/storedSession';
+import { fetchList, listInData } from './fetchList';
 import type { SelectOption } from './types';
 
 export const tvBillersApi = '/billers/categories/tv';

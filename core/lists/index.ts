@@ -1,6 +1,6 @@
 export * from './types';
 export * from './cache';
-export { fetchList, loadStoredSession } from './fetchList';
+export { fetchList } from './fetchList';
 export * from './meta';
 export * from './billers';
 export * from './profile';

@@ -1,7 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
 import { setPlans, setSponsoredPosts, store, type MembershipPlan, type SponsorSlide } from '../store';
-import { answerData, fetchList, isRecord } from './fetchList';
+import { isRecord } from '../utils/isRecord';
+import { answerData, fetchList } from './fetchList';
 
 export type { MembershipPlan, PlanBenefit, SponsorSlide } from '../store';
 

@@ -6,9 +6,9 @@ import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePOSTApi } from '../../core/api';
-import type { AuthResult, UserSession } from '../../core/session';
-import { useEstablishSession } from '../../core/session';
+import { usePOSTApi, type ApiResponse } from '../../core/api';
+import { useSubmit } from '../../core/forms';
+import { isAuthResult, useEstablishSession, type AuthResult, type UserSession } from '../../core/session';
 import { StorageKeys, updateAppSettings, useEncryptedStorage, type AppSettings } from '../../core/storage';
 import { getUsername, toSignInName } from '../../core/utils';
 import { FormikFormSetter } from '../../components/fields';
@@ -21,19 +21,17 @@ import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../compon
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, PinField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
-import { loginSchema, validateInOrder, type LoginValues } from './schemas';
+import { loginSchema, type LoginValues } from './schemas';
 import { LogoScreenFrame } from './SignedOutFrame';
 import { authStyles } from './styles';
-import { useToasts } from './toasts';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLoginDetails'>;
 
 const startValues: LoginValues = { username: '', pin: '' };
 
 export function AccountLoginDetailsScreen({ navigation }: Props) {
-  const { showError } = useToasts();
   const { load } = useEncryptedStorage();
-  const { apiFn: login, loading } = usePOSTApi('/auth/login');
+  const { apiFn: login } = usePOSTApi('/auth/login');
   const establishSession = useEstablishSession();
   const [rememberUser, setRememberUser] = useState(false);
   // The box's state as last set, so that quick presses each store the flip of the one before.
@@ -63,25 +61,28 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
     };
   }, [load]);
 
-  async function onSubmitForm(values: LoginValues) {
-    try {
-      await validateInOrder(loginSchema, values);
-      const username = toSignInName(values.username);
-      const deviceId = await load<string | number>(StorageKeys.device_identifier);
-      const deviceToken = await load<string>(StorageKeys.device_token);
-      const answer = await login<AuthResult>({
-        username,
-        pin: values.pin,
-        device_id: deviceId ?? null,
-        device_token: deviceToken ?? '',
-      });
-      if (!answer.success) return;
-      // From here the root view swaps this navigator for the signed-in one.
-      await establishSession(answer.data, { caller: 'login', username });
-    } catch (error) {
-      showError(error);
-    }
+  async function sendLogin(values: LoginValues) {
+    const deviceId = await load<string | number>(StorageKeys.device_identifier);
+    const deviceToken = await load<string>(StorageKeys.device_token);
+    return login<AuthResult>({
+      username: toSignInName(values.username),
+      pin: values.pin,
+      device_id: deviceId ?? null,
+      device_token: deviceToken ?? '',
+    });
   }
+
+  // From here the root view swaps this navigator for the signed-in one.
+  async function openSession(answer: ApiResponse<AuthResult>, values: LoginValues) {
+    await establishSession(answer.data, { caller: 'login', username: toSignInName(values.username) });
+  }
+
+  const { submit: onSubmitForm, running } = useSubmit({
+    schema: loginSchema,
+    request: sendLogin,
+    hasData: isAuthResult,
+    onSuccess: openSession,
+  });
 
   async function toggleRememberUser() {
     const remember = !rememberUserRef.current;
@@ -101,7 +102,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
 
   return (
     <LogoScreenFrame
-      busy={loading}
+      busy={running}
       logos={
         <>
           <AppLogo />
@@ -169,7 +170,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                   testID="login-submit"
                   accessibilityLabel="Login"
                   theme="dark"
-                  disabled={loading}
+                  disabled={running}
                   onPress={() => form.handleSubmit()}
                 >
                   Login

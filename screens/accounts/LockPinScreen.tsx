@@ -3,8 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePOSTApi } from '../../core/api';
-import { useEstablishSession, useSessionUser, useSignOut, type AuthResult } from '../../core/session';
+import { isRequestError, UNEXPECTED_TRY_AGAIN, usePOSTApi } from '../../core/api';
+import {
+  isAuthResult,
+  useEstablishSession,
+  useSessionUser,
+  useSignOut,
+  type AuthResult,
+} from '../../core/session';
 import { showToast, useAppDispatch, useAppSelector } from '../../core/store';
 import { storage, StorageKeys } from '../../core/storage';
 import { toSignInName } from '../../core/utils';
@@ -35,7 +41,7 @@ function LockPinContent({ navigation, route }: Props) {
   const establishSession = useEstablishSession();
   const { signOut } = useSignOut();
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
-  const { onInputChange, onClearInput, getCurrentValue } = useSingleLineInputContext();
+  const { onInputChange, onClearInput, clearInputs, getCurrentValue } = useSingleLineInputContext();
   const [unlocked, setUnlocked] = useState(false);
 
   // A session the watchdog locked stays on this screen until the PIN is entered.
@@ -73,11 +79,17 @@ function LockPinContent({ navigation, route }: Props) {
       }
       const username = toSignInName(user.username);
       const answer = await login<AuthResult>({ username, pin, device_id: deviceId });
-      if (!answer.success) return;
+      if (answer.success !== true) return;
+      if (!isAuthResult(answer.data)) {
+        showError(UNEXPECTED_TRY_AGAIN);
+        return;
+      }
       const { unlocked: hasLockToken } = await establishSession(answer.data, { caller: 'lock' });
       if (hasLockToken) setUnlocked(true);
     } catch (error) {
       showError(error instanceof Error ? error.message : String(error));
+      // A refused PIN is not sent again by the next key: the boxes start over.
+      if (isRequestError(error)) clearInputs();
     }
   }
 
