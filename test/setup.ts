@@ -1,4 +1,3 @@
-
 import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
@@ -40,11 +39,12 @@ jest.mock('@expo/vector-icons/build/Ionicons', () => {
 
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
+  const { testApiUrl } = jest.requireActual<typeof import('./apiAddress')>('./apiAddress');
   const expoConfig = {
     name: 'Mavrel',
     slug: 'mavrel',
     extra: {
-      apiUrl: 'http://api.mavrel.test',
+      apiUrl: testApiUrl,
       jwtSecret: 'test-jwt-secret',
       paymentUrl: 'https://checkout.mavrel.test',
       eas: { projectId: 'test-project-id' },

@@ -127,7 +127,16 @@ export function SingleLineInputContextProvider({ children, autoFocus }: Props) {
       getCurrentValue,
       slots,
     }),
-    [createInputs, setInputRef, onInputFocus, onInputChange, onClearInput, clearInputs, getCurrentValue, slots],
+    [
+      createInputs,
+      setInputRef,
+      onInputFocus,
+      onInputChange,
+      onClearInput,
+      clearInputs,
+      getCurrentValue,
+      slots,
+    ],
   );
 
   return <SingleLineInputContext.Provider value={value}>{children}</SingleLineInputContext.Provider>;

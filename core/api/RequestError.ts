@@ -11,13 +11,7 @@ import { isApiClientError } from '../config';
  * - "unknown": a failure that did not come from the HTTP client.
  */
 export type RequestErrorKind =
-  | 'timeout'
-  | 'offline'
-  | 'server'
-  | 'refused'
-  | 'unauthorized'
-  | 'bad-data'
-  | 'unknown';
+  'timeout' | 'offline' | 'server' | 'refused' | 'unauthorized' | 'bad-data' | 'unknown';
 
 /**
  * The error every request function rejects with. `message` is the text for the user, unchanged

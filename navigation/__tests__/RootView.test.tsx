@@ -10,7 +10,7 @@ import { navigationRef } from '../navigationRef';
 import { authResultFor, currentRoute, renderRoot, routeNames, signIn } from './rootHarness';
 
 // The signed-out screens have tests of their own; here the stack only has to be there.
-jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
+jest.mock('../AuthStackNavigator', () => jest.requireActual('./signedOutStackStub'));
 
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -8,7 +8,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField } from './FormField';
 import { accountInformationSchema, type AccountInformationValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountInformation'>;
 

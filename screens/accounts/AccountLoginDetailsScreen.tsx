@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CheckBox } from '@rneui/themed';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,17 +11,16 @@ import { isAuthResult, useEstablishSession, type AuthResult, type UserSession } 
 import { StorageKeys, updateAppSettings, useEncryptedStorage, type AppSettings } from '../../core/storage';
 import { getUsername, toSignInName } from '../../core/utils';
 import { FormikFormSetter } from '../../components/fields';
-import { formStyles } from '../../components/layout';
-import { gradient21Locations } from '../../components/layout/gradient21Locations';
+import { formStyles, GoldFrame } from '../../components/layout';
 import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../components/theme';
+import { AppColors, AppFonts, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, PinField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
 import { loginSchema, type LoginValues } from './schemas';
-import { LogoScreenFrame } from './SignedOutFrame';
+import { LogoScreenFrame } from './LogoScreenFrame';
 import { authStyles } from './styles';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLoginDetails'>;
@@ -120,11 +118,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                 return form;
               }}
             />
-            <LinearGradient
-              colors={gradientColors('gradient21')}
-              locations={gradient21Locations}
-              style={styles.panelBorder}
-            >
+            <GoldFrame radius={76} thickness={3}>
               <View style={styles.panel}>
                 <FormField
                   label="Email or Phone Number"
@@ -176,7 +170,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                   Login
                 </ButtonPrimary>
               </View>
-            </LinearGradient>
+            </GoldFrame>
             <LinkLine>
               <LineText>Don‘t have an account?</LineText>
               <ButtonLink testID="login-sign-up" label="Sign Up" fontSize={15} onPress={openSignUp} />
@@ -207,15 +201,14 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
 export default AccountLoginDetailsScreen;
 
 const styles = StyleSheet.create({
-  panelBorder: { borderRadius: 76, padding: 3 },
   panel: {
     borderRadius: 73,
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.panel,
     paddingHorizontal: 28,
     paddingVertical: 36,
-    gap: 3,
+    gap: spacing.hairline,
   },
-  rememberLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  rememberLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   rememberBox: { flex: 2 },
   forgotPin: { flex: 1, alignItems: 'flex-end' },
   checkBoxContainer: {

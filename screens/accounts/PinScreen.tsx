@@ -9,7 +9,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { NewPinFields } from './FormField';
 import { pinSchema, type PinValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'RegisterPin'>;
 

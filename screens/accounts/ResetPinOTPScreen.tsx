@@ -7,7 +7,7 @@ import { SingleLineInputContextProvider } from '../../components/CodeInput';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { CodeEntryForm } from './CodeEntryForm';
 import { validationSchema, type CodeValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'ResetPinOtp'>;
 

@@ -13,7 +13,7 @@ import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, usernameFieldOptions } from './FormField';
 import { messageStyles } from './messageStyles';
 import { usernameSchema, type UsernameValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'ResetPin'>;
 

@@ -10,7 +10,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { NewPinFields } from './FormField';
 import { pinResetSchema, type PinResetValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'UpdatePin'>;
 

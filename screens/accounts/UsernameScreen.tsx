@@ -11,7 +11,7 @@ import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
 import { usernameSchema, type UsernameValues } from './schemas';
-import { LogoScreenFrame } from './SignedOutFrame';
+import { LogoScreenFrame } from './LogoScreenFrame';
 import { authStyles } from './styles';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'Username'>;

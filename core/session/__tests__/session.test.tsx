@@ -118,6 +118,25 @@ describe('establishing a session', () => {
     expect(await storedNotifications()).toHaveLength(0);
   });
 
+  it.each([
+    ['the record another user left at sign-out', { id: '', phone_number: '2348000000001' }, 0],
+    ['a record of the same user', { id: '', phone_number: '2348031234567' }, 1],
+    ['no record at all', null, 1],
+  ])('from a sign-up, empties the notification store only over %s', async (_case, left, kept) => {
+    if (left) {
+      await storage.save(StorageKeys.user_session, {
+        token: '',
+        user: { verified: false, firstname: '', lastname: '', ...left },
+      });
+    }
+    saveNotification({ title: 'Old', subtitle: null, body: 'Old', data: {}, timestamp: 1 });
+    const { result } = renderHook(() => useEstablishSession(), { wrapper });
+
+    await act(() => result.current(memberResult(), { caller: 'signup' }));
+
+    expect(await storedNotifications()).toHaveLength(kept);
+  });
+
   it('shows the lists of the new session, not what was primed or fetched before it', async () => {
     const sentTokens: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => {
