@@ -7,7 +7,7 @@ export function testApi(path: string): string {
   return `${testApiUrl}/api${path}`;
 }
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** The path under "/api", with its query. */
   path: string;

@@ -76,7 +76,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** Route name of the screen under test. */
   name: string;
   params?: object;

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../core/store';
+import { emptyNotificationStore, typeCode } from '../../screens/accounts/__tests__/signedOutHarness';
 import { latestOneTimeCode } from '../../mocks/handlers/auth';
 import { demoMember } from '../../mocks/users';
-import { emptyNotificationStore, typeCode } from '../../screens/accounts/__tests__/signedOutHarness';
 import { renderWithProviders } from '../../test/render';
 import { navigationRef } from '../navigationRef';
 import { RootView } from '../RootView';

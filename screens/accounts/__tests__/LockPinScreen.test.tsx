@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage, StorageKeys } from '../../../core/storage';
+import { currentRoute, renderRoot, routeNames } from '../../../navigation/__tests__/rootHarness';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
-import { currentRoute, renderRoot, routeNames } from '../../../navigation/__tests__/rootHarness';
 
 jest.mock('../../../navigation/AuthStackNavigator', () =>
   jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),

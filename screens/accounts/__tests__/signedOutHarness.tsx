@@ -4,10 +4,10 @@ import { delay, http, HttpResponse } from 'msw';
 import { emptyDatabase, getNotifications, initDatabase } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
 import { store } from '../../../core/store';
-import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
 import { AuthStackNavigator } from '../../../navigation/AuthStackNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/respond';
 import { recordRequests, testApi } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 
