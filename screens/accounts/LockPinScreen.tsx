@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -39,7 +39,7 @@ function LockPinContent({ navigation, route }: Props) {
   const user = useSessionUser();
   const pinToken = useAppSelector((state) => state.auth.pinToken);
   const establishSession = useEstablishSession();
-  const { signOut } = useSignOut();
+  const { signOut, loading: signingOut } = useSignOut();
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
   const { onInputChange, onClearInput, clearInputs, getCurrentValue } = useSingleLineInputContext();
   const [unlocked, setUnlocked] = useState(false);
@@ -66,6 +66,22 @@ function LockPinContent({ navigation, route }: Props) {
     }
     if (navigationRef.isReady() && navigationRef.getRootState()?.routeNames?.includes(LOGIN_ROUTE)) {
       navigationRef.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
+    }
+  }
+
+  // The pad's "Sign out": its steps belong to the session; where it ends is this screen's to say.
+  async function signOutFromPad() {
+    try {
+      await signOut({ mode: 'numberPad' });
+    } catch {
+      // A storage or database step refused: the sign-out stops there, with no message.
+      return;
+    }
+    // Clearing the tokens already brought up the signed-out stack; a navigator that has the log-in
+    // route is reset to it, one that lacks it is left to the root switch.
+    const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+    if (routeNames.includes(LOGIN_ROUTE)) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] }));
     }
   }
 
@@ -107,7 +123,12 @@ function LockPinContent({ navigation, route }: Props) {
       <View style={styles.boxes}>
         <SingleLineInput numInputs={PIN_LENGTH} inputOptions={boxOptions} />
       </View>
-      <NumberPad onPressNumber={onPressNumber} onClear={() => onClearInput()} />
+      <NumberPad
+        onPressNumber={onPressNumber}
+        onClear={() => onClearInput()}
+        onSignOut={signOutFromPad}
+        signingOut={signingOut}
+      />
       <LoadingSpinner visible={loading} />
     </View>
   );

@@ -133,3 +133,22 @@ describe('the lock screen after a refused PIN', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('the lock screen number pad "Sign out"', () => {
+  it('stays put without a message when a sign-out step fails', async () => {
+    await startLocked();
+    const save = storage.save;
+    jest.spyOn(storage, 'save').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.user_session) throw new Error('An error while session was trying to save');
+      return save(key, value);
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('numberPad-signOut'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+
+    expect(currentRoute()?.name).toBe('Pin');
+    expect(screen.queryByText('An error while session was trying to save')).toBeNull();
+  });
+});
