@@ -75,7 +75,9 @@ export function NumberPad({
         </View>
       ))}
       <View style={[styles.row, styles.bottomRow]}>
-        <View style={styles.side}>{showSignOut ? <SignOutKey onSignOut={onSignOut} signingOut={signingOut} /> : null}</View>
+        <View style={styles.side}>
+          {showSignOut ? <SignOutKey onSignOut={onSignOut} signingOut={signingOut} /> : null}
+        </View>
         <DigitKey digit="0" spacing={spacing} onPress={onPressNumber} />
         <Pressable
           testID="numberPad-backspace"

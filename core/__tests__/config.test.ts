@@ -10,9 +10,8 @@ import {
   getConstants,
   getPushProjectId,
   isApiClientError,
-  pushNotificationMessage,
-  updatePushNotificationMessage,
 } from '../config';
+import { pushNotificationMessage, updatePushNotificationMessage } from '../device/permissionTexts';
 
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;
 
