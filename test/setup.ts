@@ -1,6 +1,6 @@
-import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
+import { startTestStore } from './store';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -69,15 +69,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Every test starts from a fresh app state in the one store the app (and its list fetchers) uses.
-const RESET_STORE = '@@test/resetStore';
-store.replaceReducer(((state, action) =>
-  rootReducer(action.type === RESET_STORE ? undefined : state, action)) as typeof rootReducer);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
-  store.dispatch({ type: RESET_STORE });
+  startTestStore();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => server.resetHandlers());

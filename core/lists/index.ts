@@ -5,3 +5,4 @@ export * from './meta';
 export * from './billers';
 export * from './profile';
 export { preloadData } from './preload';
+export { setListStore } from './listStore';

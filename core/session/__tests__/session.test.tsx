@@ -7,11 +7,11 @@ import useSWR, { useSWRConfig } from 'swr';
 import { dropPrimedLists, getCurrentProfile, primeList, profileRefreshApi } from '../../lists';
 import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../notifications';
 import { storage, StorageKeys, type AppSettings } from '../../storage';
-import { setDefaultDataBundles, setPlans, setSponsoredPosts, store, type AppStore } from '../../store';
+import { setDefaultDataBundles, setPlans, setSponsoredPosts, type AppStore } from '../../store';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult, sessionUser } from '../../../mocks/users';
-import { Providers } from '../../../test/render';
+import { Providers, testStore } from '../../../test/render';
 import {
   useEstablishSession,
   useGetSession,
@@ -42,7 +42,7 @@ const memberResult = (): AuthResult => issueAuthResult(findUser(demoMember.phone
 
 let appStore: AppStore;
 beforeEach(async () => {
-  appStore = store;
+  appStore = testStore();
   dropPrimedLists();
   await initDatabase();
   await emptyDatabase();

@@ -3,18 +3,17 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { emptyDatabase, getNotifications, initDatabase } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
 import { AuthStackNavigator } from '../../../navigation/AuthStackNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { recordRequests, testApi } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, testStore } from '../../../test/render';
 
 /** The signed-out stack from its first route, inside the app's providers. */
 export function renderSignedOut() {
   const view = renderWithProviders(<AuthStackNavigator />);
-  return { ...view, store, navigation: navigationRef };
+  return { ...view, store: testStore(), navigation: navigationRef };
 }
 
 /** The names of the routes on the signed-out stack, bottom first. */

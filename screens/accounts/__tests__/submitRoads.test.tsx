@@ -4,12 +4,11 @@ import type { ComponentType } from 'react';
 
 import { saveNotification } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, testStore } from '../../../test/render';
 import { AccountLoginDetailsScreen } from '../AccountLoginDetailsScreen';
 import { OTPScreen } from '../OTPScreen';
 import { PinScreen } from '../PinScreen';
@@ -155,9 +154,9 @@ describe('every signed-out submit', () => {
       await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
       await act(() => delay(150));
 
-      expect(store.getState().toast.visible).toBe(false);
+      expect(testStore().getState().toast.visible).toBe(false);
       expect(currentRoute()?.name).toBe(road.name);
-      expect(store.getState().auth.accessToken).toBeFalsy();
+      expect(testStore().getState().auth.accessToken).toBeFalsy();
     },
   );
 });
@@ -177,7 +176,7 @@ describe('a success without the data the screen reads', () => {
 
     expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
     expect(currentRoute()?.name).toBe(road.name);
-    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(testStore().getState().auth.accessToken).toBeFalsy();
     expect(saves.mock.calls.filter(([key]) => key === StorageKeys.user_session)).toHaveLength(0);
     await expect(storedNotifications()).resolves.toHaveLength(1);
   });
@@ -201,7 +200,7 @@ describe('the log-in spinner', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-submit'));
     await act(async () => finishSave());
-    await waitFor(() => expect(store.getState().auth.accessToken).toBeTruthy());
+    await waitFor(() => expect(testStore().getState().auth.accessToken).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(sent).toHaveLength(1);
   });
