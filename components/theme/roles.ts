@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from './colors';
 import { AppFonts, defaultFontSize, lineHeightFor } from './fonts';
 import type { AppGradientKey } from './gradients';
+import { withOpacity } from './withOpacity';
 
 /**
  * What a colour is for. The numbered palette stays the source of every value; new code names the
@@ -40,7 +41,7 @@ export const roles = {
   /** The dim layer behind the spinner and the alert dialog: 25% black. */
   backdrop: 'rgba(0, 0, 0, 0.25)',
   /** The dim upper half above the sliding panels: the screen colour at 29%. */
-  sheetBackdrop: 'rgba(2, 0, 0, 0.29)',
+  sheetBackdrop: withOpacity(AppColors.color1, 0.29),
 } as const;
 
 export type ColorRole = keyof typeof roles;
@@ -55,6 +56,12 @@ export const gradientRoles = {
   fieldBorder: 'gradient5',
   /** The alert dialog's panel. */
   dialogPanel: 'gradient14',
+  /** Titles of the legal screens. */
+  documentTitle: 'gradient5',
+  /** Headings inside the legal texts. */
+  documentHeading: 'gradient10',
+  /** Running text of the legal screens. */
+  documentText: 'gradient6',
 } as const satisfies Record<string, AppGradientKey>;
 
 /** The spacing scale: gaps, paddings and margins come from it. */

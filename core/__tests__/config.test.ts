@@ -3,14 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../mocks/respond';
 import { server } from '../../mocks/node';
-import {
-  API_URL,
-  apiClient,
-  deviceTypes,
-  getConstants,
-  getPushProjectId,
-  isApiClientError,
-} from '../config';
+import { API_URL, apiClient, deviceTypes, getConstants, getPushProjectId, isApiClientError } from '../config';
 import { pushNotificationMessage, updatePushNotificationMessage } from '../device/permissionTexts';
 
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;

@@ -22,7 +22,7 @@ import {
 import { LoadingSpinner } from '../../components/layout';
 import { AppLogo } from '../../components/logos';
 import { NumberPad } from '../../components/NumberPad';
-import { AppColors } from '../../components/theme';
+import { roles } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AuthenticatedStackParamList } from '../../navigation/types';
 
@@ -144,7 +144,7 @@ export function LockPinScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color1, paddingHorizontal: 24, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: roles.screen, paddingHorizontal: 24, justifyContent: 'center' },
   logo: { alignItems: 'center', marginBottom: 32 },
   boxes: { marginBottom: 24 },
 });

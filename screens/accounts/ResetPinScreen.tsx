@@ -8,7 +8,7 @@ import { toSignInName } from '../../core/utils';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
-import { gradientColors } from '../../components/theme';
+import { gradientColors, gradientRoles } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, usernameFieldOptions } from './FormField';
 import { messageStyles } from './messageStyles';
@@ -40,7 +40,7 @@ export function ResetPinScreen({ navigation }: Props) {
             <GradientText
               title="Please provide the username you used when registering your account"
               textStyle={messageStyles.explanation}
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
             />
             <FormField
               label="Email or Phone Number"
