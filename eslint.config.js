@@ -14,6 +14,14 @@ const layerZones = [
     from: ['./screens', './navigation'],
     message: 'A widget knows no screen or navigator: take the action as a prop.',
   },
+  {
+    // A widget may hear app events, read the store (the banner) and format values; it never
+    // talks to the back end, the storage or the session itself.
+    target: './components',
+    from: './core',
+    except: ['./events.ts', './store', './utils', './lists/types.ts'],
+    message: 'A widget knows nothing of the back end: take the data or the action as a prop.',
+  },
 ];
 
 // Test-only code (the Jest helpers, the local back end, the browser roads) never ships in the app.

@@ -47,6 +47,12 @@ describe('the lint layers', () => {
       'import/no-restricted-paths',
     ],
     [
+      'a widget reaching the back end',
+      'components/fixture.tsx',
+      "import { usePOSTApi } from '../core/api';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a widget importing navigation',
       'components/layout/fixture.tsx',
       "import { navigationRef } from '../../navigation/navigationRef';",
