@@ -6,6 +6,7 @@ import { authenticate, clearAuth, togglePopup } from '../../core/store';
 import { server } from '../../mocks/node';
 import { api } from '../../mocks/respond';
 import { demoMember, sessions } from '../../mocks/users';
+import { recordRequests } from '../../test/backend';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, currentRoute, renderRoot, routeNames, signIn } from './rootHarness';
 
@@ -15,12 +16,8 @@ jest.mock('../AuthStackNavigator', () => jest.requireActual('./signedOutStackStu
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function refreshRequests(): Request[] {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === '/api/auth/refresh') seen.push(request.clone());
-  });
-  return seen;
+function refreshRequests() {
+  return recordRequests('GET', '/auth/refresh');
 }
 
 beforeEach(() => {
@@ -30,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('the root switch', () => {

@@ -11,6 +11,7 @@ import { setDefaultDataBundles, setPlans, setSponsoredPosts, type AppStore } fro
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult, sessionUser } from '../../../mocks/users';
+import { recordRequests } from '../../../test/backend';
 import { Providers, testStore } from '../../../test/render';
 import {
   useEstablishSession,
@@ -138,10 +139,7 @@ describe('establishing a session', () => {
   });
 
   it('shows the lists of the new session, not what was primed or fetched before it', async () => {
-    const sentTokens: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith(profileRefreshApi)) sentTokens.push(request.headers.get('authorization'));
-    });
+    const sentTokens = recordRequests('GET', profileRefreshApi, (sent) => sent.authorization);
     // Primed at start-up with nobody signed in: resolves null.
     primeList(profileRefreshApi, getCurrentProfile);
 
@@ -171,7 +169,6 @@ describe('establishing a session', () => {
 
     await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Adaeze'));
     expect(sentTokens).toEqual([`Bearer ${answer.token}`]);
-    server.events.removeAllListeners();
   });
 
   it('stays locked without a jwtSecret, and says why', async () => {
