@@ -191,6 +191,28 @@ describe('the token refresh', () => {
     expect(sent).toHaveLength(settled);
   });
 
+  it.each([
+    [
+      'a refused refresh token',
+      () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+      'unauthorized',
+    ],
+    ['no network', () => HttpResponse.error(), 'offline'],
+  ])('tells %s apart in its failure line', async (_case, reply, kind) => {
+    server.use(http.get(api('/auth/refresh'), reply));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { appStore } = renderRoot();
+    signIn(appStore, authResultFor(demoMember.phone), {
+      expires_at: new Date(Date.now() - 1_000).toISOString(),
+    });
+
+    await advance(1_100);
+
+    const lines = logged.mock.calls.filter(([first]) => first === 'Error refreshing token');
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines[0][2]).toBe(kind);
+  });
+
   it('never signs a user back in with an answer that arrives after sign-out', async () => {
     server.use(
       http.get(api('/auth/refresh'), async ({ request }) => {
