@@ -33,7 +33,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The browser roads run in Chromium; only the gallery pages' own tests run under Jest.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/(?!gallery/)', '/dist/'],
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserProfile } from '../core/lists';
+import { useUserProfile } from '../core/lists/useUserProfile';
 import { AppColors, AppFonts, pressableStyles } from './theme';
 
 export interface AvatarProps {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserProfile } from '../core/lists';
+import { useUserProfile } from '../core/lists/useUserProfile';
 import { GradientText } from './GradientText';
 import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
 

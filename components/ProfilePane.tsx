@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUserProfile } from '../core/lists';
+import { useUserProfile } from '../core/lists/useUserProfile';
 import { GradientText } from './GradientText';
 import { CustomerCareHeadphoneSvg, NotificationBing } from './icons';
 import { AppFonts, gradientColors, pressableStyles } from './theme';

@@ -39,13 +39,3 @@ export function isApiClientError(error: unknown): error is AxiosError {
 export const deviceTypes = ['UNKNOWN', 'PHONE', 'TABLET', 'TV', 'DESKTOP'] as const;
 
 export type DeviceTypeName = (typeof deviceTypes)[number];
-
-export const pushNotificationMessage = {
-  title: 'PERMISSION NEEDED',
-  message: 'We require your permission to send you notifications on transcation updates',
-};
-
-export const updatePushNotificationMessage = {
-  title: 'PERMISSION NEEDED',
-  message: 'Kindly allow notifications in your app settings',
-};

@@ -1,3 +1,5 @@
+import { isRecord } from './utils/isRecord';
+
 // Console lines are free text that anyone holding the device log can read: a PIN, a one-time code
 // or a token must never reach one, whatever the field is called on a given path.
 
@@ -31,10 +33,6 @@ export function isSecretField(field: string): boolean {
   const words = nameWords(field);
   if (words.length === 1 && SECRET_ALONE.has(words[0])) return true;
   return words.some((word) => SECRET_WORDS.has(word));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value with every field that can hold a secret masked, at any depth, for a console line. */

@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/store';
 import { MembershipPopup } from '../screens/club/MembershipPopup';
 import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
 import { navigationRef } from './navigationRef';
-import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
+import { AuthStackNavigator } from './AuthStackNavigator';
 
 /**
  * The session watchdog: locks the app when the lock token expires (wherever the user is, the lock

@@ -11,11 +11,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ListCacheProvider } from '../core/lists';
-import { store } from '../core/store';
 import { NumberPadContextProvider } from '../components/NumberPad/NumberPadContext';
 import { controlKitTheme } from '../components/theme/controlKit';
 import { Toast } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
+import { testStore } from './store';
+
+export { testStore };
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -39,7 +41,7 @@ export function Providers({ children, navigation = true }: { children: ReactNode
     </>
   );
   return (
-    <Provider store={store}>
+    <Provider store={testStore()}>
       <ListCacheProvider config={testCacheConfig}>
         <NumberPadContextProvider>
           <SafeAreaProvider initialMetrics={metrics}>
@@ -76,7 +78,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** Route name of the screen under test. */
   name: string;
   params?: object;

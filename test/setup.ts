@@ -1,7 +1,6 @@
-
-import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
+import { startTestStore } from './store';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -40,11 +39,12 @@ jest.mock('@expo/vector-icons/build/Ionicons', () => {
 
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
+  const { testApiUrl } = jest.requireActual<typeof import('./apiAddress')>('./apiAddress');
   const expoConfig = {
     name: 'Mavrel',
     slug: 'mavrel',
     extra: {
-      apiUrl: 'http://api.mavrel.test',
+      apiUrl: testApiUrl,
       jwtSecret: 'test-jwt-secret',
       paymentUrl: 'https://checkout.mavrel.test',
       eas: { projectId: 'test-project-id' },
@@ -69,15 +69,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Every test starts from a fresh app state in the one store the app (and its list fetchers) uses.
-const RESET_STORE = '@@test/resetStore';
-store.replaceReducer(((state, action) =>
-  rootReducer(action.type === RESET_STORE ? undefined : state, action)) as typeof rootReducer);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
-  store.dispatch({ type: RESET_STORE });
+  startTestStore();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => server.resetHandlers());

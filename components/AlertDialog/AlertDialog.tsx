@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientText } from '../GradientText';
-import { backdropStyles } from '../layout/backdropStyles';
-import { gradient21Locations } from '../layout/gradient21Locations';
+import { DimBackdrop } from '../layout/DimBackdrop';
+import { GoldFrame } from '../layout/GoldFrame';
 import {
   AppColors,
   AppFonts,
@@ -69,16 +69,9 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleDismissBtnClick}>
-      <View style={backdropStyles.overlay} />
+      <DimBackdrop />
       <SafeAreaView style={styles.centre} pointerEvents="box-none">
-        <LinearGradient
-          testID="alert-dialog"
-          colors={gradientColors('gradient21')}
-          locations={gradient21Locations}
-          start={bottomRight}
-          end={topLeft}
-          style={styles.frame}
-        >
+        <GoldFrame testID="alert-dialog" radius={10} thickness={2} start={bottomRight} end={topLeft}>
           <LinearGradient
             colors={gradientColors('gradient14')}
             start={bottomRight}
@@ -109,7 +102,7 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
               </View>
             </View>
           </LinearGradient>
-        </LinearGradient>
+        </GoldFrame>
       </SafeAreaView>
     </Modal>
   );
@@ -117,7 +110,6 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', marginHorizontal: 30 },
-  frame: { padding: 2, borderRadius: 10 },
   panel: { borderRadius: 10, padding: 10 },
   content: { paddingVertical: 9, paddingHorizontal: 13 },
   title: {

@@ -10,6 +10,8 @@ export type SingleLineInputContextValue = {
   onInputChange: (text: string) => void;
   /** Backspace (or a call without an event) takes back the last character entered. */
   onClearInput: (event?: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** Empties every box and makes the first one current. */
+  clearInputs: () => void;
   /** The code so far, already including a change made in the same handler. */
   getCurrentValue: () => string;
   /** What each box shows, in box order. */
@@ -24,6 +26,7 @@ const SingleLineInputContext = createContext<SingleLineInputContextValue>({
   onInputFocus: noop,
   onInputChange: noop,
   onClearInput: noop,
+  clearInputs: noop,
   getCurrentValue: () => '',
   slots: [],
 });
@@ -104,6 +107,13 @@ export function SingleLineInputContextProvider({ children, autoFocus }: Props) {
     [focusBox, publish],
   );
 
+  const clearInputs = useCallback(() => {
+    slotsRef.current = slotsRef.current.map(() => '');
+    currentRef.current = 0;
+    publish();
+    focusBox(0);
+  }, [focusBox, publish]);
+
   const getCurrentValue = useCallback(() => slotsRef.current.join(''), []);
 
   const value = useMemo(
@@ -113,10 +123,20 @@ export function SingleLineInputContextProvider({ children, autoFocus }: Props) {
       onInputFocus,
       onInputChange,
       onClearInput,
+      clearInputs,
       getCurrentValue,
       slots,
     }),
-    [createInputs, setInputRef, onInputFocus, onInputChange, onClearInput, getCurrentValue, slots],
+    [
+      createInputs,
+      setInputRef,
+      onInputFocus,
+      onInputChange,
+      onClearInput,
+      clearInputs,
+      getCurrentValue,
+      slots,
+    ],
   );
 
   return <SingleLineInputContext.Provider value={value}>{children}</SingleLineInputContext.Provider>;

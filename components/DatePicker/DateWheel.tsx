@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { withOpacity } from '../layout/dimBackdrop';
+import { withOpacity } from '../theme/withOpacity';
 import { AppColors, AppFonts, lineHeightFor } from '../theme';
 
 const ROW_HEIGHT = 40;

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { dimBackdropColor } from '../layout/dimBackdrop';
 import { SlideUpModal } from '../layout/SlideUpModal';
 import type { SelectOption } from '../Select/types';
 import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
@@ -37,7 +36,7 @@ export function DropdownMenuModal({
       onBackdropPress={onClose}
       backdropTestID="dropdownMenu-backdrop"
       backdropLabel="Close menu"
-      backdropColor={dimBackdropColor}
+      dimmed
     >
       <View style={styles.titleLine}>
         <GradientText

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts, lineHeightFor, pressableStyles } from '../theme';
-import { SignOutKey } from './SignOutKey';
+import { SignOutKey, type SignOutKeyProps } from './SignOutKey';
 
 export type NumberSpacing = { v: number; h: number };
 
-export type NumberPadProps = {
+export type NumberPadProps = SignOutKeyProps & {
   /** Gets the pressed digit as one-character text ("0", never the number 0). */
   onPressNumber: (digit: string) => void;
   onClear: () => void;
@@ -54,7 +54,14 @@ function DigitKey({
   );
 }
 
-export function NumberPad({ onPressNumber, onClear, auth, numberSpacing }: NumberPadProps) {
+export function NumberPad({
+  onPressNumber,
+  onClear,
+  auth,
+  numberSpacing,
+  onSignOut,
+  signingOut,
+}: NumberPadProps) {
   const spacing = numberSpacing ?? defaultSpacing;
   const showSignOut = auth !== false;
 
@@ -68,7 +75,9 @@ export function NumberPad({ onPressNumber, onClear, auth, numberSpacing }: Numbe
         </View>
       ))}
       <View style={[styles.row, styles.bottomRow]}>
-        <View style={styles.side}>{showSignOut ? <SignOutKey /> : null}</View>
+        <View style={styles.side}>
+          {showSignOut ? <SignOutKey onSignOut={onSignOut} signingOut={signingOut} /> : null}
+        </View>
         <DigitKey digit="0" spacing={spacing} onPress={onPressNumber} />
         <Pressable
           testID="numberPad-backspace"

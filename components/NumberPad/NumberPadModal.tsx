@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { dimBackdropColor } from '../layout/dimBackdrop';
 import { SlideUpModal } from '../layout/SlideUpModal';
 import { AppFonts, gradientColors, lineHeightFor } from '../theme';
 import { NumberPad } from './NumberPad';
@@ -81,7 +80,7 @@ export function NumberPadModal({ autoSubmit, onClose, title, getEnteredValue }: 
       onBackdropPress={onBackdropPress}
       backdropTestID="numberPadModal-backdrop"
       backdropLabel="Close PIN pad"
-      backdropColor={dimBackdropColor}
+      dimmed
     >
       <GradientText title={title} gradientColors={gradientColors('gradient3')} textStyle={styles.title} />
       <View

@@ -1,45 +1,29 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSignOut } from '../../core/session';
 import { LoadingSpinner } from '../layout/LoadingSpinner';
-import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
+import { AppFonts, defaultFontSize, lineHeightFor, pressableStyles, roles } from '../theme';
 
-/** Route of the log-in screen, the first of the signed-out stack. */
-const LOGIN_ROUTE = 'AccountLoginDetails';
+export interface SignOutKeyProps {
+  /** What leaving the account means; the screen that shows the pad says (the session layer does it). */
+  onSignOut?: () => void;
+  /** True while that sign-out runs: the spinner covers the app. */
+  signingOut?: boolean;
+}
 
-/** The lock screen's way out of the account, carried by the keypad itself. */
-export function SignOutKey() {
-  const { signOut, loading } = useSignOut();
-  const navigation = useContext(NavigationContext);
-
-  async function onLogout() {
-    try {
-      await signOut({ mode: 'numberPad' });
-    } catch {
-      // A storage or database step refused: the sign-out stops there, with no message.
-      return;
-    }
-    // Clearing the tokens already brought up the signed-out stack; a navigator that has the log-in
-    // route is reset to it, one that lacks it is left to the root switch.
-    if (navigation?.getState()?.routeNames?.includes(LOGIN_ROUTE)) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] }));
-    }
-  }
-
+/** The pad's way out of the account. */
+export function SignOutKey({ onSignOut, signingOut = false }: SignOutKeyProps) {
   return (
     <>
       <Pressable
         testID="numberPad-signOut"
         accessibilityRole="button"
         accessibilityLabel="Sign out"
-        onPress={onLogout}
+        onPress={onSignOut}
         style={({ pressed }) => pressed && pressableStyles.pressed}
       >
         <Text style={styles.label}>Sign out</Text>
       </Pressable>
-      <LoadingSpinner visible={loading} />
+      <LoadingSpinner visible={signingOut} />
     </>
   );
 }
@@ -49,9 +33,9 @@ const styles = StyleSheet.create({
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontWeight: '500',
-    color: AppColors.color6,
+    color: roles.gold,
     textDecorationLine: 'underline',
-    textDecorationColor: AppColors.color6,
+    textDecorationColor: roles.gold,
     fontFamily: AppFonts.poppins_medium,
   },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
-import { backdropStyles } from './backdropStyles';
+import { roles } from '../theme';
+import { DimBackdrop } from './DimBackdrop';
 
 // The system back key does not hide the spinner; only the screen's flag does.
 function ignoreBack() {}
@@ -11,8 +11,8 @@ export function LoadingSpinner({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View testID="loading-spinner" style={styles.fill} accessibilityViewIsModal aria-busy>
-        <View style={backdropStyles.overlay} />
-        <ActivityIndicator size="large" color={AppColors.color7} />
+        <DimBackdrop />
+        <ActivityIndicator size="large" color={roles.spinner} />
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, pressableStyles } from '../theme';
+import { pressableStyles, roles } from '../theme';
+import { DimBackdrop } from './DimBackdrop';
 
 export type SlideUpModalProps = {
   visible: boolean;
@@ -11,8 +12,8 @@ export type SlideUpModalProps = {
   onBackdropPress: () => void;
   backdropTestID: string;
   backdropLabel: string;
-  /** Fill of the upper half; none when absent. */
-  backdropColor?: string;
+  /** Dims the upper half; it stays clear when absent. */
+  dimmed?: boolean;
   /** Laid over the lower panel's own style. */
   panelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -29,7 +30,7 @@ export function SlideUpModal({
   onBackdropPress,
   backdropTestID,
   backdropLabel,
-  backdropColor,
+  dimmed = false,
   panelStyle,
   children,
 }: SlideUpModalProps) {
@@ -41,12 +42,10 @@ export function SlideUpModal({
           accessibilityRole="button"
           accessibilityLabel={backdropLabel}
           onPress={onBackdropPress}
-          style={({ pressed }) => [
-            styles.half,
-            backdropColor !== undefined && { backgroundColor: backdropColor },
-            pressed && pressableStyles.pressed,
-          ]}
-        />
+          style={({ pressed }) => [styles.half, pressed && pressableStyles.pressed]}
+        >
+          {dimmed ? <DimBackdrop shade="sheet" /> : null}
+        </Pressable>
         <View style={[styles.half, styles.panel, panelStyle]}>{children}</View>
       </View>
     </Modal>
@@ -56,5 +55,5 @@ export function SlideUpModal({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1 },
-  panel: { backgroundColor: AppColors.color1 },
+  panel: { backgroundColor: roles.screen },
 });

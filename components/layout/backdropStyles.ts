@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { roles } from '../theme/roles';
+
 /** The dim layer behind the spinner and the alert dialog. */
 export const backdropStyles = StyleSheet.create({
   overlay: {
@@ -9,6 +11,6 @@ export const backdropStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: roles.backdrop,
   },
 });

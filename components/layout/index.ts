@@ -2,6 +2,8 @@ export { AppBackgroundImage } from './AppBackgroundImage';
 export { appImages } from './appImages';
 export { backdropStyles } from './backdropStyles';
 export { BorderFrame } from './BorderFrame';
+export { DimBackdrop } from './DimBackdrop';
+export { GoldFrame, type GoldFrameProps } from './GoldFrame';
 export { formStyles } from './formStyles';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadingSpinner } from './LoadingSpinner';

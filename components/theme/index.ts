@@ -1,3 +1,4 @@
 export * from './colors';
 export * from './fonts';
 export * from './gradients';
+export * from './roles';

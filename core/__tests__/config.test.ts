@@ -3,16 +3,10 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../mocks/respond';
 import { server } from '../../mocks/node';
-import {
-  API_URL,
-  apiClient,
-  deviceTypes,
-  getConstants,
-  getPushProjectId,
-  isApiClientError,
-  pushNotificationMessage,
-  updatePushNotificationMessage,
-} from '../config';
+import { testApiUrl } from '../../test/apiAddress';
+import { testApi } from '../../test/backend';
+import { API_URL, apiClient, deviceTypes, getConstants, getPushProjectId, isApiClientError } from '../config';
+import { pushNotificationMessage, updatePushNotificationMessage } from '../device/permissionTexts';
 
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;
 
@@ -24,7 +18,7 @@ describe('getConstants', () => {
   });
 
   it('reads the build values by key', () => {
-    expect(getConstants('apiUrl')).toBe('http://api.mavrel.test');
+    expect(getConstants('apiUrl')).toBe(testApiUrl);
     expect(getConstants('jwtSecret')).toBe('test-jwt-secret');
     expect(getConstants('paymentUrl')).toBe('https://checkout.mavrel.test');
     expect(getPushProjectId()).toBe('test-project-id');
@@ -60,12 +54,12 @@ describe('apiClient', () => {
         return HttpResponse.json({ success: true, message: '', data: [] });
       }),
     );
-    expect(API_URL).toBe('http://api.mavrel.test');
+    expect(API_URL).toBe(testApiUrl);
     await apiClient.get('/plans');
     await apiClient.get('/meta?base_code=A4', { headers: { Authorization: 'Bearer t' } });
     expect(seen).toEqual([
-      'http://api.mavrel.test/api/plans',
-      'http://api.mavrel.test/api/meta?base_code=A4',
+      testApi('/plans'),
+      testApi('/meta?base_code=A4'),
     ]);
   });
 

@@ -4,16 +4,14 @@ import { useCallback, useState } from 'react';
 import { apiClient, isApiClientError } from '../config';
 import { maskSecrets } from '../diagnostics';
 import { useAppSelector } from '../store';
+import { isRecord } from '../utils/isRecord';
+import { classifyFailure, RequestError } from './RequestError';
 import type { ApiFn, ApiHook, ApiResponse, HttpMethod, RequestOverrides, RequestPayload } from './types';
 
-const UNEXPECTED_TRY_AGAIN = 'Something unexpected has occured, try again.';
+export const UNEXPECTED_TRY_AGAIN = 'Something unexpected has occured, try again.';
 const UNEXPECTED = 'Something unexpected has occured';
 
 type Member = 'POST' | 'GET' | 'PATCH' | 'DELETE';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -70,6 +68,11 @@ function describeGetFailure(error: unknown): string {
   return JSON.stringify({ message: error instanceof Error ? error.message : String(error) });
 }
 
+function failure(text: string, error: unknown): RequestError {
+  const { kind, status } = classifyFailure(error);
+  return new RequestError(text, kind, status);
+}
+
 function useRequestFunction(member: Member, path = '', authenticated = false): ApiHook {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [loading, setLoading] = useState(false);
@@ -104,13 +107,13 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
         setLoading(false);
         if (member === 'GET') {
           console.log('Get Error ' + describeGetFailure(error));
-          throw new Error(queryFailureText(error));
+          throw failure(queryFailureText(error), error);
         }
         if (member === 'PATCH') {
           const body = isApiClientError(error) ? error.response?.data : undefined;
           console.log('e', body === undefined ? '' : JSON.stringify(maskSecrets(body)));
         }
-        throw new Error(mutationFailureText(error));
+        throw failure(mutationFailureText(error), error);
       }
     },
     [member, path, authenticated, accessToken],

@@ -18,7 +18,7 @@ export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): 
       const body: Record<string, unknown> = { device_token: deviceToken ?? null };
       if (pushToken) body.notification_token = pushToken;
       const answer = await deviceApi(body, { method: 'PATCH' });
-      if (answer.success && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
+      if (answer.success === true && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
     })().catch(() => undefined);
   }, [deviceApi, pushToken]);
 }

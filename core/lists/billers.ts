@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { store, setDefaultDataBundles, type DataBundle } from '../store';
-import { fetchList, listInData, loadStoredSession } from './fetchList';
+import { setDefaultDataBundles, type DataBundle } from '../store';
+import { loadStoredSession } from '../session/storedSession';
+import { fetchList, listInData } from './fetchList';
+import { listStore } from './listStore';
 import type { SelectOption } from './types';
 
 export const tvBillersApi = '/billers/categories/tv';
@@ -176,7 +178,7 @@ export async function getAirtime_DataBillers(): Promise<Biller[] | null> {
   try {
     const phone = await storedLocalPhone();
     const network = phone ? getUserNetworkProvider(billers, phone) : undefined;
-    if (network) store.dispatch(setDefaultDataBundles(network.data_items));
+    if (network) listStore().dispatch(setDefaultDataBundles(network.data_items));
   } catch {
     // The guess is a convenience; the list stands without it.
   }

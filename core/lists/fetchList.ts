@@ -1,12 +1,6 @@
 import { apiClient } from '../config';
-import { storage, StorageKeys } from '../storage';
-import type { UserSession } from '../session/types';
-
-/** The stored session record, or null when there is none or it cannot be read. */
-export async function loadStoredSession(): Promise<UserSession | null> {
-  const session = await storage.load<UserSession>(StorageKeys.user_session);
-  return session && typeof session === 'object' ? session : null;
-}
+import { loadStoredSession } from '../session/storedSession';
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The list fetcher contract: GET the path with the stored session's token as the bearer, take the
@@ -27,10 +21,6 @@ export async function fetchList<T>(
   } catch {
     return null;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `data` of an answer body, when it is a record. */

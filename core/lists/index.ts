@@ -1,8 +1,9 @@
 export * from './types';
 export * from './cache';
-export { fetchList, loadStoredSession } from './fetchList';
+export { fetchList } from './fetchList';
 export * from './meta';
 export * from './billers';
 export * from './profile';
 export { preloadData } from './preload';
 export { useUserProfile } from './useUserProfile';
+export { setListStore } from './listStore';

@@ -1,7 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import { setPlans, setSponsoredPosts, store, type MembershipPlan, type SponsorSlide } from '../store';
-import { answerData, fetchList, isRecord } from './fetchList';
+import { setPlans, setSponsoredPosts, type MembershipPlan, type SponsorSlide } from '../store';
+import { isRecord } from '../utils/isRecord';
+import { answerData, fetchList } from './fetchList';
+import { listStore } from './listStore';
 
 export type { MembershipPlan, PlanBenefit, SponsorSlide } from '../store';
 
@@ -49,7 +51,7 @@ export const getMembershipPlans = () =>
     if (!data) return null;
     const plans = Array.isArray(data.plans) ? (data.plans as MembershipPlan[]) : null;
     // Readers map over the slice's list, so "no plans" is kept as an empty list.
-    store.dispatch(setPlans(plans ?? []));
+    listStore().dispatch(setPlans(plans ?? []));
     return plans;
   });
 
@@ -71,6 +73,6 @@ export const getSponsoredPosts = () =>
       // Array.prototype.sort is stable: equal precedences keep the server's order.
       .sort((a, b) => precedenceOf(a) - precedenceOf(b))
       .map((slide) => ({ id: randomUUID(), ...slide }) as SponsorSlide);
-    store.dispatch(setSponsoredPosts(posts));
+    listStore().dispatch(setSponsoredPosts(posts));
     return posts;
   });

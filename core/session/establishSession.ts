@@ -6,7 +6,8 @@ import { authenticate, storeUser, useAppDispatch } from '../store';
 import { storage, StorageKeys } from '../storage';
 import { createPinToken } from './jwt';
 import { buildSessionUser, defaultUsername, toStoredUser } from './record';
-import type { AuthResult, SessionUser } from './types';
+import { loadStoredSession } from './storedSession';
+import type { AuthResult, AuthResultUser, SessionUser } from './types';
 
 /** Which screen received the sign-in answer. */
 export type SessionCaller = 'login' | 'signup' | 'lock';
@@ -27,13 +28,24 @@ export interface EstablishedSession {
 }
 
 /**
+ * Whether the stored record (signed in or left by a sign-out, which keeps the phone number) names
+ * someone other than this user: their notifications must not show to a new account.
+ */
+async function deviceHeldAnotherUser(user: AuthResultUser): Promise<boolean> {
+  const stored = (await loadStoredSession())?.user;
+  if (!stored) return false;
+  if (stored.id && stored.id !== user.id) return true;
+  return Boolean(stored.phone_number) && stored.phone_number !== user.phone_number;
+}
+
+/**
  * Establishing a session from an `AuthResult`, shared by the log-in screen, the sign-up code
  * screen and the lock screen:
  *
  *   const establishSession = useEstablishSession();
  *   const { unlocked } = await establishSession(result, { caller: 'login', username });
  *
- * Steps: (log-in only) empty the notification store; build the session user; sign the lock token;
+ * Steps: empty the notification store (log-in always; sign-up when the device held another user); build the session user; sign the lock token;
  * save `user_session`; dispatch `authenticate`; dispatch `storeUser`; fetch every cached list
  * again under the new token.
  *
@@ -53,7 +65,9 @@ export function useEstablishSession() {
       result: AuthResult,
       { caller, username }: EstablishSessionOptions,
     ): Promise<EstablishedSession> => {
-      if (caller === 'login') await emptyDatabase();
+      if (caller === 'login' || (caller === 'signup' && (await deviceHeldAnotherUser(result.user)))) {
+        await emptyDatabase();
+      }
 
       const name = (caller === 'login' && username) || defaultUsername(result.user);
       const user = buildSessionUser(result.user, name);

@@ -14,4 +14,6 @@ export type { EstablishSessionOptions, EstablishedSession, SessionCaller } from 
 export { useSignOut } from './signOut';
 export type { SignOutMode } from './signOut';
 export { useGetSession, useSessionUser } from './restore';
+export { loadStoredSession } from './storedSession';
+export { isAuthResult } from './isAuthResult';
 export { usePinTokenWatch, useTokenRefresh, WATCHDOG_TICK_MS } from './watchdog';

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGETApi } from '../api';
+import { isRequestError, useGETApi } from '../api';
 import { authenticate, clearPinAuth, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { storage, StorageKeys } from '../storage';
+import { isAuthResult } from './isAuthResult';
 import { verifyJwtToken } from './jwt';
 import { buildSessionUser, defaultUsername } from './record';
 import type { AuthResult } from './types';
@@ -78,7 +79,7 @@ export function useTokenRefresh(): void {
         const answer = await apiFnRef.current<AuthResult>(undefined, {
           headers: { Authorization: `Bearer ${refreshToken}` },
         });
-        if (!answer.success) return;
+        if (answer.success !== true || !isAuthResult(answer.data)) return;
         const now = appStore.getState().auth;
         if (!now.accessToken || now.refreshToken !== refreshToken) return;
 
@@ -89,7 +90,9 @@ export function useTokenRefresh(): void {
           user: buildSessionUser(user, defaultUsername(user)),
         });
       } catch (error) {
-        console.log('Error refreshing token', error instanceof Error ? error.message : error);
+        // The kind tells a refused refresh token ("unauthorized") from a phone without network.
+        const kind = isRequestError(error) ? error.kind : 'unknown';
+        console.log('Error refreshing token', error instanceof Error ? error.message : error, kind);
       } finally {
         inFlight.current = false;
       }

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
-import { requestTrackingPermissionsAsync } from './trackingPermission';
 import { memo, useEffect, useState } from 'react';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 import { usePOSTApi } from '../api';
 import {

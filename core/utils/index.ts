@@ -1,3 +1,4 @@
 export * from './format';
 export * from './dates';
 export * from './wheel';
+export { isRecord } from './isRecord';

@@ -1,15 +1,15 @@
 // Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-// The page's query picks what to draw: `?show=widgets-a|widgets-b|icons` and `&open=<layer>`.
+// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons` and `&open=<layer>`.
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WidgetGalleryA, type WidgetGalleryAProps } from '../../components/gallery/WidgetGalleryA';
-import { WidgetGalleryB, type WidgetGalleryBProps } from '../../components/gallery/WidgetGalleryB';
-import { IconGallery } from '../../components/icons/IconGallery';
+import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from './FieldsAndFramesGallery';
+import { PadsAndPickersGallery, type PadsAndPickersGalleryProps } from './PadsAndPickersGallery';
+import { IconGallery } from './IconGallery';
 import { AppColors } from '../../components/theme';
 import { controlKitTheme } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
@@ -20,13 +20,14 @@ function queryParam(name: string): string | undefined {
 }
 
 function Gallery() {
-  const show = queryParam('show') ?? 'widgets-a';
+  const show = queryParam('show') ?? 'fields-and-frames';
   const open = queryParam('open');
   if (show === 'icons') return <IconGallery />;
-  if (show === 'widgets-b') return <WidgetGalleryB open={open as WidgetGalleryBProps['open']} />;
+  if (show === 'pads-and-pickers')
+    return <PadsAndPickersGallery open={open as PadsAndPickersGalleryProps['open']} />;
   return (
     <NavigationContainer>
-      <WidgetGalleryA open={open as WidgetGalleryAProps['open']} />
+      <FieldsAndFramesGallery open={open as FieldsAndFramesGalleryProps['open']} />
     </NavigationContainer>
   );
 }

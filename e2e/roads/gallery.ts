@@ -2,16 +2,19 @@ import { artifactsDir, waitForDarkRoot, type Road } from '../road';
 
 // Each page of the test-only gallery, and each layer it can open over the widgets.
 const pages: { name: string; query: string }[] = [
-  { name: 'gallery-widgets-a', query: 'show=widgets-a' },
-  { name: 'gallery-widgets-a-alert-dialog', query: 'show=widgets-a&open=alertDialog' },
-  { name: 'gallery-widgets-a-loading-spinner', query: 'show=widgets-a&open=loadingSpinner' },
-  { name: 'gallery-widgets-a-toast', query: 'show=widgets-a&open=toast' },
-  { name: 'gallery-widgets-b', query: 'show=widgets-b' },
-  { name: 'gallery-widgets-b-pin-pad', query: 'show=widgets-b&open=pinPad' },
-  { name: 'gallery-widgets-b-select-list', query: 'show=widgets-b&open=selectList' },
-  { name: 'gallery-widgets-b-menu', query: 'show=widgets-b&open=menu' },
-  { name: 'gallery-widgets-b-date-picker-android', query: 'show=widgets-b&open=datePickerAndroid' },
-  { name: 'gallery-widgets-b-date-picker-ios', query: 'show=widgets-b&open=datePickerIOS' },
+  { name: 'gallery-fields-and-frames', query: 'show=fields-and-frames' },
+  { name: 'gallery-fields-and-frames-alert-dialog', query: 'show=fields-and-frames&open=alertDialog' },
+  { name: 'gallery-fields-and-frames-loading-spinner', query: 'show=fields-and-frames&open=loadingSpinner' },
+  { name: 'gallery-fields-and-frames-toast', query: 'show=fields-and-frames&open=toast' },
+  { name: 'gallery-pads-and-pickers', query: 'show=pads-and-pickers' },
+  { name: 'gallery-pads-and-pickers-pin-pad', query: 'show=pads-and-pickers&open=pinPad' },
+  { name: 'gallery-pads-and-pickers-select-list', query: 'show=pads-and-pickers&open=selectList' },
+  { name: 'gallery-pads-and-pickers-menu', query: 'show=pads-and-pickers&open=menu' },
+  {
+    name: 'gallery-pads-and-pickers-date-picker-android',
+    query: 'show=pads-and-pickers&open=datePickerAndroid',
+  },
+  { name: 'gallery-pads-and-pickers-date-picker-ios', query: 'show=pads-and-pickers&open=datePickerIOS' },
   { name: 'gallery-icons', query: 'show=icons' },
 ];
 

@@ -6,21 +6,18 @@ import { authenticate, clearAuth, togglePopup } from '../../core/store';
 import { server } from '../../mocks/node';
 import { api } from '../../mocks/respond';
 import { demoMember, sessions } from '../../mocks/users';
+import { recordRequests } from '../../test/backend';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, currentRoute, renderRoot, routeNames, signIn } from './rootHarness';
 
 // The signed-out screens have tests of their own; here the stack only has to be there.
-jest.mock('../UnauthenticatedStackNavigator', () => jest.requireActual('./signedOutStackStub'));
+jest.mock('../AuthStackNavigator', () => jest.requireActual('./signedOutStackStub'));
 
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function refreshRequests(): Request[] {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === '/api/auth/refresh') seen.push(request.clone());
-  });
-  return seen;
+function refreshRequests() {
+  return recordRequests('GET', '/auth/refresh');
 }
 
 beforeEach(() => {
@@ -30,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('the root switch', () => {
@@ -194,6 +190,28 @@ describe('the token refresh', () => {
     const settled = sent.length;
     await advance(10_000);
     expect(sent).toHaveLength(settled);
+  });
+
+  it.each([
+    [
+      'a refused refresh token',
+      () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+      'unauthorized',
+    ],
+    ['no network', () => HttpResponse.error(), 'offline'],
+  ])('tells %s apart in its failure line', async (_case, reply, kind) => {
+    server.use(http.get(api('/auth/refresh'), reply));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { appStore } = renderRoot();
+    signIn(appStore, authResultFor(demoMember.phone), {
+      expires_at: new Date(Date.now() - 1_000).toISOString(),
+    });
+
+    await advance(1_100);
+
+    const lines = logged.mock.calls.filter(([first]) => first === 'Error refreshing token');
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines[0][2]).toBe(kind);
   });
 
   it('never signs a user back in with an answer that arrives after sign-out', async () => {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { createPinToken, useGetSession, type AuthResult } from '../../core/session';
-import { authenticate, store, storeUser, type AppStore } from '../../core/store';
+import { authenticate, storeUser, type AppStore } from '../../core/store';
 import { findUser, issueAuthResult } from '../../mocks/users';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, testStore } from '../../test/render';
 import { navigationRef } from '../navigationRef';
 import { RootView } from '../RootView';
 
@@ -25,7 +25,7 @@ export function renderRoot({ restore = false }: { restore?: boolean } = {}) {
     </>,
     { navigation: false },
   );
-  return { ...view, appStore: store };
+  return { ...view, appStore: testStore() };
 }
 
 /** A fresh sign-in answer of the back end for the user. */

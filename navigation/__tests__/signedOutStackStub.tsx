@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 // Stands in for the signed-out stack where only the switch to it matters (the signed-out screens
 // have tests of their own):
-//   jest.mock('<path>/UnauthenticatedStackNavigator', () => jest.requireActual('<path>/signedOutStackStub'));
+//   jest.mock('<path>/AuthStackNavigator', () => jest.requireActual('<path>/signedOutStackStub'));
 const Stack = createNativeStackNavigator();
 
 function LogIn() {

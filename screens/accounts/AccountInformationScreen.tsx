@@ -2,35 +2,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
+import { useSubmit } from '../../core/forms';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField } from './FormField';
-import { accountInformationSchema, validateInOrder, type AccountInformationValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
-import { useToasts } from './toasts';
+import { accountInformationSchema, type AccountInformationValues } from './schemas';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountInformation'>;
 
 const startValues: AccountInformationValues = { first_name: '', last_name: '' };
 
 export function AccountInformationScreen({ navigation, route }: Props) {
-  const { showError } = useToasts();
   const { username } = route.params;
 
-  async function onSubmitForm(values: AccountInformationValues) {
-    try {
-      await validateInOrder(accountInformationSchema, values);
-      // The names travel as typed; only the check trims them.
+  const { submit: onSubmitForm } = useSubmit({
+    schema: accountInformationSchema,
+    // The names travel as typed; only the check trims them.
+    onValid: (values: AccountInformationValues) =>
       navigation.navigate(
         'RegisterPin',
         { username, firstname: values.first_name, lastname: values.last_name },
         { pop: true },
-      );
-    } catch (error) {
-      showError(error);
-    }
-  }
+      ),
+  });
 
   return (
     <FormScreenFrame title="Account Information" back>

@@ -1,39 +1,35 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CheckBox } from '@rneui/themed';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePOSTApi } from '../../core/api';
-import type { AuthResult, UserSession } from '../../core/session';
-import { useEstablishSession } from '../../core/session';
+import { usePOSTApi, type ApiResponse } from '../../core/api';
+import { useSubmit } from '../../core/forms';
+import { isAuthResult, useEstablishSession, type AuthResult, type UserSession } from '../../core/session';
 import { StorageKeys, updateAppSettings, useEncryptedStorage, type AppSettings } from '../../core/storage';
 import { getUsername, toSignInName } from '../../core/utils';
 import { FormikFormSetter } from '../../components/fields';
-import { formStyles } from '../../components/layout';
-import { gradient21Locations } from '../../components/layout/gradient21Locations';
+import { formStyles, GoldFrame } from '../../components/layout';
 import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../components/theme';
+import { AppColors, AppFonts, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, PinField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
-import { loginSchema, validateInOrder, type LoginValues } from './schemas';
-import { LogoScreenFrame } from './SignedOutFrame';
+import { loginSchema, type LoginValues } from './schemas';
+import { LogoScreenFrame } from './LogoScreenFrame';
 import { authStyles } from './styles';
-import { useToasts } from './toasts';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'AccountLoginDetails'>;
 
 const startValues: LoginValues = { username: '', pin: '' };
 
 export function AccountLoginDetailsScreen({ navigation }: Props) {
-  const { showError } = useToasts();
   const { load } = useEncryptedStorage();
-  const { apiFn: login, loading } = usePOSTApi('/auth/login');
+  const { apiFn: login } = usePOSTApi('/auth/login');
   const establishSession = useEstablishSession();
   const [rememberUser, setRememberUser] = useState(false);
   // The box's state as last set, so that quick presses each store the flip of the one before.
@@ -63,25 +59,28 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
     };
   }, [load]);
 
-  async function onSubmitForm(values: LoginValues) {
-    try {
-      await validateInOrder(loginSchema, values);
-      const username = toSignInName(values.username);
-      const deviceId = await load<string | number>(StorageKeys.device_identifier);
-      const deviceToken = await load<string>(StorageKeys.device_token);
-      const answer = await login<AuthResult>({
-        username,
-        pin: values.pin,
-        device_id: deviceId ?? null,
-        device_token: deviceToken ?? '',
-      });
-      if (!answer.success) return;
-      // From here the root view swaps this navigator for the signed-in one.
-      await establishSession(answer.data, { caller: 'login', username });
-    } catch (error) {
-      showError(error);
-    }
+  async function sendLogin(values: LoginValues) {
+    const deviceId = await load<string | number>(StorageKeys.device_identifier);
+    const deviceToken = await load<string>(StorageKeys.device_token);
+    return login<AuthResult>({
+      username: toSignInName(values.username),
+      pin: values.pin,
+      device_id: deviceId ?? null,
+      device_token: deviceToken ?? '',
+    });
   }
+
+  // From here the root view swaps this navigator for the signed-in one.
+  async function openSession(answer: ApiResponse<AuthResult>, values: LoginValues) {
+    await establishSession(answer.data, { caller: 'login', username: toSignInName(values.username) });
+  }
+
+  const { submit: onSubmitForm, running } = useSubmit({
+    schema: loginSchema,
+    request: sendLogin,
+    hasData: isAuthResult,
+    onSuccess: openSession,
+  });
 
   async function toggleRememberUser() {
     const remember = !rememberUserRef.current;
@@ -101,7 +100,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
 
   return (
     <LogoScreenFrame
-      busy={loading}
+      busy={running}
       logos={
         <>
           <AppLogo />
@@ -119,11 +118,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                 return form;
               }}
             />
-            <LinearGradient
-              colors={gradientColors('gradient21')}
-              locations={gradient21Locations}
-              style={styles.panelBorder}
-            >
+            <GoldFrame radius={76} thickness={3}>
               <View style={styles.panel}>
                 <FormField
                   label="Email or Phone Number"
@@ -169,13 +164,13 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                   testID="login-submit"
                   accessibilityLabel="Login"
                   theme="dark"
-                  disabled={loading}
+                  disabled={running}
                   onPress={() => form.handleSubmit()}
                 >
                   Login
                 </ButtonPrimary>
               </View>
-            </LinearGradient>
+            </GoldFrame>
             <LinkLine>
               <LineText>Don‘t have an account?</LineText>
               <ButtonLink testID="login-sign-up" label="Sign Up" fontSize={15} onPress={openSignUp} />
@@ -206,15 +201,14 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
 export default AccountLoginDetailsScreen;
 
 const styles = StyleSheet.create({
-  panelBorder: { borderRadius: 76, padding: 3 },
   panel: {
     borderRadius: 73,
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.panel,
     paddingHorizontal: 28,
     paddingVertical: 36,
-    gap: 3,
+    gap: spacing.hairline,
   },
-  rememberLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  rememberLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   rememberBox: { flex: 2 },
   forgotPin: { flex: 1, alignItems: 'flex-end' },
   checkBoxContainer: {

@@ -6,7 +6,7 @@ import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { SingleLineInput } from '../../components/CodeInput';
 import { GradientText } from '../../components/GradientText';
-import { gradientColors } from '../../components/theme';
+import { gradientColors, gradientRoles, spacing } from '../../components/theme';
 import { messageStyles } from './messageStyles';
 import type { CodeValues } from './schemas';
 
@@ -43,7 +43,7 @@ export function CodeEntryForm({
         <GradientText
           title={`A 6 digit code was sent to ${username} check your inbox`}
           textStyle={messageStyles.explanation}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
         />
       </View>
       <Formik initialValues={startValues} validationSchema={validationSchema} onSubmit={onSubmit}>
@@ -72,5 +72,5 @@ export function CodeEntryForm({
 }
 
 const styles = StyleSheet.create({
-  messageBox: { paddingHorizontal: 15, paddingTop: 15 },
+  messageBox: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
 });

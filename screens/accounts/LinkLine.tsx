@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, lineHeightFor } from '../../components/theme';
+import { roles, spacing, typeScale } from '../../components/theme';
 
 /** A centred line under a form mixing plain text and links ("Already have an account? Login"). */
 export function LinkLine({ children }: { children: ReactNode }) {
@@ -18,13 +18,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 5,
+    gap: spacing.xs,
     marginTop: 12,
   },
-  text: {
-    color: AppColors.color5,
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontFamily: AppFonts.poppins_regular,
-  },
+  text: { ...typeScale.body, color: roles.textOnDark },
 });

@@ -1,16 +1,26 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { usePOSTApi } from '../../core/api';
-import { useEstablishSession, useSessionUser, useSignOut, type AuthResult } from '../../core/session';
+import { LinearGradient } from 'expo-linear-gradient';
+import { isRequestError, UNEXPECTED_TRY_AGAIN, usePOSTApi } from '../../core/api';
+import {
+  isAuthResult,
+  useEstablishSession,
+  useSessionUser,
+  useSignOut,
+  type AuthResult,
+} from '../../core/session';
 import { showToast, useAppDispatch, useAppSelector } from '../../core/store';
 import { storage, StorageKeys } from '../../core/storage';
 import { toSignInName } from '../../core/utils';
-import { SingleLineInput, SingleLineInputContextProvider } from '../../components/CodeInput';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import {
+  SingleLineInput,
+  SingleLineInputContextProvider,
+  useSingleLineInputContext,
+} from '../../components/CodeInput';
 import { GradientText } from '../../components/GradientText';
 import { LoadingSpinner } from '../../components/layout';
 import { AppColors, AppFonts, gradientColors } from '../../components/theme';
@@ -34,6 +44,7 @@ function LockPinContent({ navigation, route }: Props) {
   const establishSession = useEstablishSession();
   const { signOut, loading: signingOut } = useSignOut();
   const { apiFn: login, loading } = usePOSTApi('/auth/login');
+  const { clearInputs } = useSingleLineInputContext();
   const [unlocked, setUnlocked] = useState(false);
 
   // A session the watchdog locked stays on this screen until the PIN is entered; the navigator
@@ -64,6 +75,22 @@ function LockPinContent({ navigation, route }: Props) {
     }
   }
 
+  // The pad's "Sign out": its steps belong to the session; where it ends is this screen's to say.
+  async function signOutFromPad() {
+    try {
+      await signOut({ mode: 'numberPad' });
+    } catch {
+      // A storage or database step refused: the sign-out stops there, with no message.
+      return;
+    }
+    // Clearing the tokens already brought up the signed-out stack; a navigator that has the log-in
+    // route is reset to it, one that lacks it is left to the root switch.
+    const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+    if (routeNames.includes(LOGIN_ROUTE)) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] }));
+    }
+  }
+
   async function unlockWithPin(pin: string) {
     try {
       const deviceId = await storage.load(StorageKeys.device_identifier);
@@ -74,11 +101,17 @@ function LockPinContent({ navigation, route }: Props) {
       }
       const username = toSignInName(user.username);
       const answer = await login<AuthResult>({ username, pin, device_id: deviceId });
-      if (!answer.success) return;
+      if (answer.success !== true) return;
+      if (!isAuthResult(answer.data)) {
+        showError(UNEXPECTED_TRY_AGAIN);
+        return;
+      }
       const { unlocked: hasLockToken } = await establishSession(answer.data, { caller: 'lock' });
       if (hasLockToken) setUnlocked(true);
     } catch (error) {
       showError(error instanceof Error ? error.message : String(error));
+      // A refused PIN is not sent again by the next key: the boxes start over.
+      if (isRequestError(error)) clearInputs();
     }
   }
 
@@ -110,7 +143,7 @@ function LockPinContent({ navigation, route }: Props) {
         <SingleLineInput numInputs={PIN_LENGTH} inputOptions={boxOptions} />
       </View>
       <View style={styles.pad}>
-        <NumberPadWidet autoSubmit={autoSubmit} />
+        <NumberPadWidet autoSubmit={autoSubmit} onSignOut={signOutFromPad} signingOut={signingOut} />
       </View>
       <LoadingSpinner visible={loading || signingOut} />
     </View>

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleLineInputContext } from '../../components/CodeInput';
-import { NumberPad } from '../../components/NumberPad';
+import { NumberPad, type NumberPadProps } from '../../components/NumberPad';
 
-interface NumberPadWidetProps {
+type NumberPadWidetProps = Pick<NumberPadProps, 'onSignOut' | 'signingOut'> & {
   /** Called after every digit with the code the cells then hold. */
   autoSubmit: (code: string) => void;
-}
+};
 
 /** The lock screen's pad: writes into the code cells around it, with the "Sign out" key at the bottom left. */
-export function NumberPadWidet({ autoSubmit }: NumberPadWidetProps) {
+export function NumberPadWidet({ autoSubmit, onSignOut, signingOut }: NumberPadWidetProps) {
   const { onInputChange, onClearInput, getCurrentValue } = useSingleLineInputContext();
 
   function onPressNumber(digit: string) {
@@ -19,7 +19,13 @@ export function NumberPadWidet({ autoSubmit }: NumberPadWidetProps) {
 
   return (
     <View style={styles.pad}>
-      <NumberPad auth onPressNumber={onPressNumber} onClear={() => onClearInput()} />
+      <NumberPad
+        auth
+        onPressNumber={onPressNumber}
+        onClear={() => onClearInput()}
+        onSignOut={onSignOut}
+        signingOut={signingOut}
+      />
     </View>
   );
 }

@@ -3,37 +3,31 @@ import { Formik } from 'formik';
 import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
+import { useSubmit } from '../../core/forms';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { NewPinFields } from './FormField';
-import { pinSchema, validateInOrder, type PinValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
-import { useToasts } from './toasts';
+import { pinSchema, type PinValues } from './schemas';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'RegisterPin'>;
 
 const startValues: PinValues = { pin: '', confirm_pin: '' };
 
 export function PinScreen({ navigation, route }: Props) {
-  const { showError } = useToasts();
-  const { apiFn: register, loading } = usePOSTApi('/auth/register');
+  const { apiFn: register } = usePOSTApi('/auth/register');
   const { username, firstname, lastname } = route.params;
 
-  async function onSubmitForm(values: PinValues) {
-    try {
-      await validateInOrder(pinSchema, values);
-      // The confirmation stays on the device.
-      const answer = await register({ firstname, lastname, username, pin: values.pin });
-      if (!answer.success) return;
-      navigation.replace('Otp', { username });
-    } catch (error) {
-      showError(error);
-    }
-  }
+  const { submit: onSubmitForm, running } = useSubmit({
+    schema: pinSchema,
+    // The confirmation stays on the device.
+    request: (values: PinValues) => register({ firstname, lastname, username, pin: values.pin }),
+    onSuccess: () => navigation.replace('Otp', { username }),
+  });
 
   return (
-    <FormScreenFrame title="Create a Pin" back busy={loading}>
+    <FormScreenFrame title="Create a Pin" back busy={running}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { usePOSTApi } from '../../core/api';
+import { useSubmit } from '../../core/forms';
+import { isRecord } from '../../core/utils';
 import { SingleLineInputContextProvider } from '../../components/CodeInput';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { CodeEntryForm } from './CodeEntryForm';
 import { validationSchema, type CodeValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
-import { useToasts } from './toasts';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'ResetPinOtp'>;
 
@@ -14,25 +15,25 @@ interface ConfirmedCode {
   confirmation_id: string;
 }
 
+function isConfirmedCode(data: unknown): data is ConfirmedCode {
+  return isRecord(data) && typeof data.confirmation_id === 'string' && data.confirmation_id !== '';
+}
+
 export function ResetPinOTPScreen({ navigation, route }: Props) {
-  const { showError } = useToasts();
-  const { apiFn: confirmCode, loading } = usePOSTApi('/auth/otp/confirm');
+  const { apiFn: confirmCode } = usePOSTApi('/auth/otp/confirm');
   const { username } = route.params;
 
   // The sixth box sends the code as it stands; "Verify Otp" reaches here only past the schema.
-  async function onSubmitForm(values: CodeValues) {
-    try {
-      const answer = await confirmCode<ConfirmedCode>({ username, otp: values.code });
-      if (!answer.success) return;
-      navigation.navigate('UpdatePin', { confirmation_id: answer.data.confirmation_id }, { pop: true });
-    } catch (error) {
-      showError(error);
-    }
-  }
+  const { submit: onSubmitForm, running } = useSubmit({
+    request: (values: CodeValues) => confirmCode<ConfirmedCode>({ username, otp: values.code }),
+    hasData: isConfirmedCode,
+    onSuccess: ({ data }) =>
+      navigation.navigate('UpdatePin', { confirmation_id: data.confirmation_id }, { pop: true }),
+  });
 
   return (
     <SingleLineInputContextProvider autoFocus>
-      <FormScreenFrame title="OTP Verfication" busy={loading}>
+      <FormScreenFrame title="OTP Verfication" busy={running}>
         <CodeEntryForm
           username={username}
           submitLabel="Verify Otp"

@@ -3,48 +3,44 @@ import { Formik } from 'formik';
 import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
+import { useSubmit, useToasts } from '../../core/forms';
 import { toSignInName } from '../../core/utils';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
-import { gradientColors } from '../../components/theme';
+import { gradientColors, gradientRoles } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, usernameFieldOptions } from './FormField';
 import { messageStyles } from './messageStyles';
-import { usernameSchema, validateInOrder, type UsernameValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
-import { useToasts } from './toasts';
+import { usernameSchema, type UsernameValues } from './schemas';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'ResetPin'>;
 
 const startValues: UsernameValues = { username: '' };
 
 export function ResetPinScreen({ navigation }: Props) {
-  const { showError, showSuccess } = useToasts();
-  const { apiFn: requestCode, loading } = usePOSTApi('/auth/pin/init');
+  const { showSuccess } = useToasts();
+  const { apiFn: requestCode } = usePOSTApi('/auth/pin/init');
 
-  async function onSubmitForm(values: UsernameValues) {
-    try {
-      await validateInOrder(usernameSchema, values);
-      const username = toSignInName(values.username);
-      const answer = await requestCode({ username });
-      if (!answer.success) return;
+  const { submit: onSubmitForm, running } = useSubmit({
+    schema: usernameSchema,
+    request: (values: UsernameValues) => requestCode({ username: toSignInName(values.username) }),
+    onSuccess: (answer, values) => {
       showSuccess(answer.message);
-      navigation.navigate('ResetPinOtp', { username }, { pop: true });
-    } catch (error) {
-      showError(error);
-    }
-  }
+      navigation.navigate('ResetPinOtp', { username: toSignInName(values.username) }, { pop: true });
+    },
+  });
 
   return (
-    <FormScreenFrame title="Reset your Pin" back busy={loading}>
+    <FormScreenFrame title="Reset your Pin" back busy={running}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>
             <GradientText
               title="Please provide the username you used when registering your account"
               textStyle={messageStyles.explanation}
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
             />
             <FormField
               label="Email or Phone Number"

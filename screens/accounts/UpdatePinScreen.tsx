@@ -4,44 +4,38 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
+import { useSubmit, useToasts } from '../../core/forms';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { NewPinFields } from './FormField';
-import { pinResetSchema, validateInOrder, type PinResetValues } from './schemas';
-import { FormScreenFrame } from './SignedOutFrame';
-import { useToasts } from './toasts';
+import { pinResetSchema, type PinResetValues } from './schemas';
+import { FormScreenFrame } from './FormScreenFrame';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'UpdatePin'>;
 
 const startValues: PinResetValues = { new_pin: '', confirm_pin: '' };
 
 export function UpdatePinScreen({ navigation, route }: Props) {
-  const { showError, showSuccess } = useToasts();
-  const { apiFn: resetPin, loading } = usePOSTApi('/auth/pin/reset');
+  const { showSuccess } = useToasts();
+  const { apiFn: resetPin } = usePOSTApi('/auth/pin/reset');
   // Turns true the first time a submit passes the schema, and stays so.
   const [passedCheck, setPassedCheck] = useState(false);
   const { confirmation_id } = route.params;
 
-  async function onSubmitForm(values: PinResetValues) {
-    try {
-      await validateInOrder(pinResetSchema, values);
-      setPassedCheck(true);
-      const answer = await resetPin({
-        new_pin: values.new_pin,
-        confirm_pin: values.confirm_pin,
-        confirmation_id,
-      });
-      if (!answer.success) return;
+  const { submit: onSubmitForm, running } = useSubmit({
+    schema: pinResetSchema,
+    onChecked: () => setPassedCheck(true),
+    request: (values: PinResetValues) =>
+      resetPin({ new_pin: values.new_pin, confirm_pin: values.confirm_pin, confirmation_id }),
+    onSuccess: (answer) => {
       showSuccess(answer.message);
       navigation.replace('AccountLoginDetails');
-    } catch (error) {
-      showError(error);
-    }
-  }
+    },
+  });
 
   return (
-    <FormScreenFrame title="Create a Pin" back busy={loading}>
+    <FormScreenFrame title="Create a Pin" back busy={running}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>

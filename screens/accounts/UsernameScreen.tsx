@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
+import { useSubmit } from '../../core/forms';
 import { toSignInName } from '../../core/utils';
 import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
@@ -9,27 +10,20 @@ import { AppLogo } from '../../components/logos';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
-import { usernameSchema, validateInOrder, type UsernameValues } from './schemas';
-import { LogoScreenFrame } from './SignedOutFrame';
+import { usernameSchema, type UsernameValues } from './schemas';
+import { LogoScreenFrame } from './LogoScreenFrame';
 import { authStyles } from './styles';
-import { useToasts } from './toasts';
 
 type Props = NativeStackScreenProps<UnauthenticatedStackParamList, 'Username'>;
 
 const startValues: UsernameValues = { username: '' };
 
 export function UsernameScreen({ navigation }: Props) {
-  const { showError } = useToasts();
-
-  async function onSubmitForm(values: UsernameValues) {
-    try {
-      await validateInOrder(usernameSchema, values);
-      const username = toSignInName(values.username);
-      navigation.navigate('AccountInformation', { username }, { pop: true });
-    } catch (error) {
-      showError(error);
-    }
-  }
+  const { submit: onSubmitForm } = useSubmit({
+    schema: usernameSchema,
+    onValid: (values: UsernameValues) =>
+      navigation.navigate('AccountInformation', { username: toSignInName(values.username) }, { pop: true }),
+  });
 
   return (
     <LogoScreenFrame logos={<AppLogo />}>

@@ -94,13 +94,3 @@ export interface PinResetValues {
 export interface CodeValues {
   code: string;
 }
-
-/**
- * Validates the form's fields one after another in the order the schema lists them and fails
- * with the first failing rule's error, so the message shown is the one for the topmost field.
- */
-export async function validateInOrder(schema: Yup.AnyObjectSchema, values: object): Promise<void> {
-  for (const field of Object.keys(schema.fields)) {
-    await schema.validateAt(field, values, { abortEarly: true });
-  }
-}

@@ -1,20 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NumberPad } from '..';
-
-const mockSignOut = jest.fn<Promise<void>, [{ mode: string }]>();
-let mockLoading = false;
-jest.mock('../../../core/session', () => ({
-  useSignOut: () => ({ signOut: mockSignOut, loading: mockLoading }),
-}));
-
-beforeEach(() => {
-  mockSignOut.mockReset();
-  mockLoading = false;
-});
 
 describe('NumberPad keys', () => {
   it('reports every key as one-character text and backspace through onClear', () => {
@@ -51,40 +37,17 @@ describe('NumberPad keys', () => {
 });
 
 describe('NumberPad sign-out', () => {
-  type Routes = { Pin: undefined; AccountLoginDetails: undefined };
-  const Stack = createNativeStackNavigator<Routes>();
-
-  function renderLockScreen() {
-    const navigation = createNavigationContainerRef<Routes>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Pin">
-            {() => <NumberPad onPressNumber={jest.fn()} onClear={jest.fn()} />}
-          </Stack.Screen>
-          <Stack.Screen name="AccountLoginDetails">{() => <View testID="login" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+  it('hands the press to the action its screen gives, and shows the spinner while it runs', () => {
+    const onSignOut = jest.fn();
+    const { rerender } = render(
+      <NumberPad onPressNumber={jest.fn()} onClear={jest.fn()} onSignOut={onSignOut} />,
     );
-    return navigation;
-  }
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
 
-  it('signs out as the keypad and then resets to the log-in route alone', async () => {
-    mockSignOut.mockResolvedValue(undefined);
-    const navigation = renderLockScreen();
     fireEvent.press(screen.getByTestId('numberPad-signOut'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AccountLoginDetails'));
-    expect(mockSignOut).toHaveBeenCalledWith({ mode: 'numberPad' });
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AccountLoginDetails']);
-  });
+    expect(onSignOut).toHaveBeenCalledTimes(1);
 
-  it('stays put without a message when a sign-out step fails', async () => {
-    mockSignOut.mockRejectedValue(new Error('An error while session was trying to save'));
-    const navigation = renderLockScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('numberPad-signOut'));
-    });
-    expect(mockSignOut).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Pin');
+    rerender(<NumberPad onPressNumber={jest.fn()} onClear={jest.fn()} onSignOut={onSignOut} signingOut />);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   });
 });

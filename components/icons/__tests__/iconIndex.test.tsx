@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Image, Pattern } from 'react-native-svg';
 
-import { IconGallery, galleryEntries } from '../IconGallery';
 import type { ThemedIconProps } from '../index';
 import { AppIcons } from '../index';
 
@@ -40,14 +39,5 @@ describe('AppIcons', () => {
     const drawing = render(<AppIcons.NetwokingVerified />);
     expect(drawing.UNSAFE_getByType(Pattern).props.patternContentUnits).toBe('objectBoundingBox');
     expect(drawing.UNSAFE_getByType(Image).props.href).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-  });
-});
-
-describe('IconGallery', () => {
-  it('draws every icon with its name under it', () => {
-    render(<IconGallery />);
-    for (const { label } of galleryEntries) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(galleryEntries.length);
-    for (const name of Object.keys(AppIcons)) expect(screen.getByText(`AppIcons.${name}`)).toBeTruthy();
   });
 });

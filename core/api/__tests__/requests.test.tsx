@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
+import { testApi } from '../../../test/backend';
 import { apiClient } from '../../config';
 import { authenticate, createAppStore, type AppStore } from '../../store';
 import { useDELETEApi, useGETApi, usePATCHApi, usePOSTApi } from '../requests';
@@ -94,10 +95,10 @@ describe('answers', () => {
       await inAct(() => result.current.apiFn({ device_token: 'abc' }));
     }
     expect(seen.map(({ method, url, body }) => [method, url, body])).toEqual([
-      ['POST', 'http://api.mavrel.test/api/device', { device_token: 'abc' }],
-      ['GET', 'http://api.mavrel.test/api/device?device_token=abc', undefined],
-      ['PATCH', 'http://api.mavrel.test/api/device', { device_token: 'abc' }],
-      ['DELETE', 'http://api.mavrel.test/api/device', { device_token: 'abc' }],
+      ['POST', testApi('/device'), { device_token: 'abc' }],
+      ['GET', testApi('/device?device_token=abc'), undefined],
+      ['PATCH', testApi('/device'), { device_token: 'abc' }],
+      ['DELETE', testApi('/device'), { device_token: 'abc' }],
     ]);
   });
 });
@@ -212,7 +213,7 @@ describe('headers and overrides', () => {
     expect(seen).toEqual([
       expect.objectContaining({
         method: 'PATCH',
-        url: 'http://api.mavrel.test/api/device',
+        url: testApi('/device'),
         body: { notification_token: 'push-1' },
         authorization: 'Bearer token-1',
       }),
@@ -225,8 +226,8 @@ describe('headers and overrides', () => {
     await inAct(() => result.current.apiFn({ amount: 500 }, { url: '/billers/items/17' }));
     await inAct(() => result.current.apiFn({ amount: 700 }, { url: '/billers/items/18', method: 'PUT' }));
     expect(seen.map(({ method, url }) => [method, url])).toEqual([
-      ['POST', 'http://api.mavrel.test/api/billers/items/17'],
-      ['PUT', 'http://api.mavrel.test/api/billers/items/18'],
+      ['POST', testApi('/billers/items/17')],
+      ['PUT', testApi('/billers/items/18')],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { storage, StorageKeys } from '../../storage';
-import { setDefaultDataBundles, setPlans, setSponsoredPosts, store } from '../../store';
+import { setDefaultDataBundles, setPlans, setSponsoredPosts } from '../../store';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, demoNonMember } from '../../../mocks/users';
@@ -22,6 +22,7 @@ import {
   vacationMetaApi,
 } from '..';
 import { requestsTo, storeSessionOf } from './listHarness';
+import { testStore } from '../../../test/render';
 
 jest.mock('expo-crypto', () => {
   let next = 0;
@@ -29,9 +30,9 @@ jest.mock('expo-crypto', () => {
 });
 
 beforeEach(() => {
-  store.dispatch(setDefaultDataBundles([]));
-  store.dispatch(setPlans([]));
-  store.dispatch(setSponsoredPosts([]));
+  testStore().dispatch(setDefaultDataBundles([]));
+  testStore().dispatch(setPlans([]));
+  testStore().dispatch(setSponsoredPosts([]));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -152,13 +153,13 @@ describe('billers', () => {
     await storeSessionOf(phone);
     const networks = (await getAirtime_DataBillers())!;
     const own = networks.find((biller) => biller.label === network)!;
-    expect(store.getState().mobileData.bundles).toEqual(own.data_items);
+    expect(testStore().getState().mobileData.bundles).toEqual(own.data_items);
     expect(own.image).toBeDefined();
   });
 
   it('leaves the bundles alone when the number names no network', async () => {
     const bundles = [{ id: 1, name: '1GB', value: 500, validity: { span: 1, time_frame: 'day' } }];
-    store.dispatch(setDefaultDataBundles(bundles));
+    testStore().dispatch(setDefaultDataBundles(bundles));
     await storeSessionOf(demoMember.phone);
     const stored = await storage.load<{ token: string; user: object }>(StorageKeys.user_session);
     await storage.save(StorageKeys.user_session, {
@@ -166,7 +167,7 @@ describe('billers', () => {
       user: { ...stored!.user, phone_number: '2347021234567' },
     });
     await expect(getAirtime_DataBillers()).resolves.toHaveLength(4);
-    expect(store.getState().mobileData.bundles).toEqual(bundles);
+    expect(testStore().getState().mobileData.bundles).toEqual(bundles);
   });
 
   it('resolves null for a TV answer without billers', async () => {
@@ -190,11 +191,11 @@ describe('profile, plans and sponsored posts', () => {
   it('copies the plans into their slice; an answer without plans leaves none', async () => {
     const plans = await getMembershipPlans();
     expect(plans!.map((plan) => plan.slug)).toEqual(['silver', 'gold', 'diamond']);
-    expect(store.getState().membershipPlan.plans).toEqual(plans);
+    expect(testStore().getState().membershipPlan.plans).toEqual(plans);
 
     server.use(http.get(api('/plans'), () => HttpResponse.json({ success: true, data: {} })));
     await expect(getMembershipPlans()).resolves.toBeNull();
-    expect(store.getState().membershipPlan.plans).toEqual([]);
+    expect(testStore().getState().membershipPlan.plans).toEqual([]);
   });
 
   it('orders the slides by precedence (none last, ties in server order) and gives each an identity', async () => {
@@ -223,7 +224,7 @@ describe('profile, plans and sponsored posts', () => {
       'two',
       expect.stringMatching(/^uuid-/),
     ]);
-    expect(store.getState().sponsored.posts).toEqual(posts);
+    expect(testStore().getState().sponsored.posts).toEqual(posts);
     const again = (await getSponsoredPosts())!;
     expect(again[4].id).not.toBe(posts[4].id);
   });

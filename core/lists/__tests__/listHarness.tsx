@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { storage, StorageKeys } from '../../storage';
-import { server } from '../../../mocks/node';
 import { findUser, issueAuthResult } from '../../../mocks/users';
+import { recordRequests } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 
 /** Stores a signed-in session for the user (as a sign-in would) and gives its access token. */
@@ -13,14 +13,9 @@ export async function storeSessionOf(username: string): Promise<string> {
   return result.token;
 }
 
-/** Every request the app sends to the path (with its query), as it reaches the local back end. */
-export function requestsTo(pathAndQuery: string): Request[] {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.pathname}${url.search}` === `/api${pathAndQuery}`) seen.push(request.clone());
-  });
-  return seen;
+/** Every GET the app sends to the path (with its query), as it reaches the local back end. */
+export function requestsTo(pathAndQuery: string) {
+  return recordRequests('GET', pathAndQuery);
 }
 
 /**
@@ -31,5 +26,3 @@ export function requestsTo(pathAndQuery: string): Request[] {
 export function renderWithListCache(ui: ReactElement, config: SWRConfiguration = {}) {
   return renderWithProviders(<SWRConfig value={config}>{ui}</SWRConfig>, { navigation: false });
 }
-
-afterEach(() => server.events.removeAllListeners());

@@ -7,11 +7,12 @@ import useSWR, { useSWRConfig } from 'swr';
 import { dropPrimedLists, getCurrentProfile, primeList, profileRefreshApi } from '../../lists';
 import { emptyDatabase, getNotifications, initDatabase, saveNotification } from '../../notifications';
 import { storage, StorageKeys, type AppSettings } from '../../storage';
-import { setDefaultDataBundles, setPlans, setSponsoredPosts, store, type AppStore } from '../../store';
+import { setDefaultDataBundles, setPlans, setSponsoredPosts, type AppStore } from '../../store';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult, sessionUser } from '../../../mocks/users';
-import { Providers } from '../../../test/render';
+import { recordRequests } from '../../../test/backend';
+import { Providers, testStore } from '../../../test/render';
 import {
   useEstablishSession,
   useGetSession,
@@ -42,7 +43,7 @@ const memberResult = (): AuthResult => issueAuthResult(findUser(demoMember.phone
 
 let appStore: AppStore;
 beforeEach(async () => {
-  appStore = store;
+  appStore = testStore();
   dropPrimedLists();
   await initDatabase();
   await emptyDatabase();
@@ -118,11 +119,27 @@ describe('establishing a session', () => {
     expect(await storedNotifications()).toHaveLength(0);
   });
 
+  it.each([
+    ['the record another user left at sign-out', { id: '', phone_number: '2348000000001' }, 0],
+    ['a record of the same user', { id: '', phone_number: '2348031234567' }, 1],
+    ['no record at all', null, 1],
+  ])('from a sign-up, empties the notification store only over %s', async (_case, left, kept) => {
+    if (left) {
+      await storage.save(StorageKeys.user_session, {
+        token: '',
+        user: { verified: false, firstname: '', lastname: '', ...left },
+      });
+    }
+    saveNotification({ title: 'Old', subtitle: null, body: 'Old', data: {}, timestamp: 1 });
+    const { result } = renderHook(() => useEstablishSession(), { wrapper });
+
+    await act(() => result.current(memberResult(), { caller: 'signup' }));
+
+    expect(await storedNotifications()).toHaveLength(kept);
+  });
+
   it('shows the lists of the new session, not what was primed or fetched before it', async () => {
-    const sentTokens: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith(profileRefreshApi)) sentTokens.push(request.headers.get('authorization'));
-    });
+    const sentTokens = recordRequests('GET', profileRefreshApi, (sent) => sent.authorization);
     // Primed at start-up with nobody signed in: resolves null.
     primeList(profileRefreshApi, getCurrentProfile);
 
@@ -152,7 +169,6 @@ describe('establishing a session', () => {
 
     await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Adaeze'));
     expect(sentTokens).toEqual([`Bearer ${answer.token}`]);
-    server.events.removeAllListeners();
   });
 
   it('stays locked without a jwtSecret, and says why', async () => {

@@ -55,7 +55,7 @@ jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, GestureHandlerRootView: View };
 });
-jest.mock('../../../navigation/UnauthenticatedStackNavigator', () =>
+jest.mock('../../../navigation/AuthStackNavigator', () =>
   jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),
 );
 

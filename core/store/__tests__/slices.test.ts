@@ -103,6 +103,19 @@ describe('user', () => {
     store.dispatch(storeUser(ada));
     expect(store.getState().user).toEqual({ ...ada, app_settings: { privacy_mode: true } });
   });
+
+  it('sign-out forgets the user who left and keeps the device privacy mode', () => {
+    const store = createAppStore();
+    store.dispatch(setAppPrivacyMode(true));
+    store.dispatch(
+      storeUser({ ...createAppStore().getState().user, id: '7', firstname: 'Ada', username: 'u' }),
+    );
+    store.dispatch(signedOut());
+    expect(store.getState().user).toEqual({
+      ...createAppStore().getState().user,
+      app_settings: { privacy_mode: true },
+    });
+  });
 });
 
 describe('toast and members-only prompt', () => {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '../actions';
+
 /** The user fields of the session record, as the store keeps them. */
 export interface StoredUserFields {
   id: string;
@@ -37,6 +39,10 @@ const userSlice = createSlice({
     setAppPrivacyMode(state, action: PayloadAction<boolean>) {
       state.app_settings.privacy_mode = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The names of the user who left must not greet the next one; privacy mode is the device's.
+    builder.addCase(signedOut, (state) => ({ ...initialState, app_settings: state.app_settings }));
   },
 });
 

@@ -1,7 +1,8 @@
 import { latestOneTimeCode } from '../auth';
 import { demoMember, findUser } from '../../users';
+import { testApi } from '../../../test/backend';
 
-const base = 'http://api.mavrel.test/api';
+const base = testApi('');
 
 async function post(path: string, body: object) {
   const response = await fetch(`${base}${path}`, {

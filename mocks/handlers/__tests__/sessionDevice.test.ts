@@ -1,6 +1,7 @@
+import { testApi } from '../../../test/backend';
 import { demoMember, demoNonMember } from '../../users';
 
-const base = 'http://api.mavrel.test/api';
+const base = testApi('');
 
 async function call(path: string, init: { method?: string; body?: object; token?: string } = {}) {
   const response = await fetch(`${base}${path}`, {

@@ -3,15 +3,15 @@ import { http } from 'msw';
 import { processColor } from 'react-native';
 
 import { storage, StorageKeys } from '../../../core/storage';
-import { server } from '../../../mocks/node';
-import { api, fail, ok } from '../../../mocks/respond';
-import { demoMember, demoNonMember } from '../../../mocks/users';
 import { currentRoute, routeNames } from '../../../navigation/__tests__/rootHarness';
 import {
   focusedStackRouteNames,
   focusedTab,
   renderSignedIn,
 } from '../../../navigation/__tests__/signedInHarness';
+import { server } from '../../../mocks/node';
+import { api, fail, ok } from '../../../mocks/respond';
+import { demoMember, demoNonMember } from '../../../mocks/users';
 import { badgeColours } from '../profileStatus';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { store } from '../../../core/store';
 import { latestOneTimeCode } from '../../../mocks/handlers/auth';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser } from '../../../mocks/users';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, testStore } from '../../../test/render';
 import { ResetPinOTPScreen } from '../ResetPinOTPScreen';
 import { ResetPinScreen } from '../ResetPinScreen';
 import { UpdatePinScreen } from '../UpdatePinScreen';
@@ -31,7 +30,7 @@ beforeEach(emptyNotificationStore);
 describe('PIN reset road', () => {
   it('asks for a code, confirms it on the sixth box, sets the new PIN and lands on a new log-in screen', async () => {
     const confirmations = recordPosts('/auth/otp/confirm');
-    const { navigation, store } = renderSignedOut();
+    const { navigation } = renderSignedOut();
 
     fireEvent.press(await screen.findByTestId('login-forgot-pin'));
     fireEvent.changeText(await screen.findByTestId('reset-username'), demoMember.phone);
@@ -60,7 +59,7 @@ describe('PIN reset road', () => {
     );
     expect(findUser(demoMember.phone)?.pin).toBe('909090');
     // Nothing of a session was set on the way.
-    expect(store.getState().auth.accessToken).toBeFalsy();
+    expect(testStore().getState().auth.accessToken).toBeFalsy();
 
     // "Forgot Pin?" goes back to the earlier reset screen, the name still in it.
     fireEvent.press(screen.getByTestId('login-forgot-pin'));
@@ -132,7 +131,7 @@ describe('reset code', () => {
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(confirmations).toHaveLength(0);
-    expect(store.getState().toast.visible).toBe(false);
+    expect(testStore().getState().toast.visible).toBe(false);
     expect(currentRoute()?.name).toBe('ResetPinOtp');
   });
 
@@ -161,7 +160,7 @@ describe('reset code', () => {
 
     await screen.findByTestId('route-UpdatePin');
     expect(currentRoute()).toMatchObject({ params: { confirmation_id: expect.stringMatching(/^cnf_/) } });
-    expect(store.getState().toast.visible).toBe(false);
+    expect(testStore().getState().toast.visible).toBe(false);
   });
 
   it('changes nothing on screen when the answer says success false', async () => {
@@ -175,7 +174,7 @@ describe('reset code', () => {
     typeCode('123456');
 
     await spinnerCameAndWent();
-    expect(store.getState().toast.visible).toBe(false);
+    expect(testStore().getState().toast.visible).toBe(false);
     expect(currentRoute()?.name).toBe('ResetPinOtp');
     expect(screen.getByTestId('codeInput-code6').props.value).toBe('6');
   });
@@ -264,7 +263,7 @@ describe('new PIN', () => {
     fireEvent.press(screen.getByTestId('reset-pin-submit'));
 
     await spinnerCameAndWent();
-    expect(store.getState().toast.visible).toBe(false);
+    expect(testStore().getState().toast.visible).toBe(false);
     expect(currentRoute()?.name).toBe('UpdatePin');
     expect(screen.getByTestId('reset-new-pin').props.value).toBe('909090');
   });

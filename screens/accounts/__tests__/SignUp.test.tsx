@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveNotification } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
 import { latestOneTimeCode } from '../../../mocks/handlers/auth';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, testStore } from '../../../test/render';
 import { OTPScreen } from '../OTPScreen';
 import { PinScreen } from '../PinScreen';
 import {
@@ -40,7 +39,7 @@ describe('sign-up road', () => {
     saveNotification({ title: 'Kept', subtitle: null, body: 'Before sign-up', data: {}, timestamp: 1 });
     const registrations = recordPosts('/auth/register');
     const verifications = recordPosts('/auth/verify');
-    const { store, navigation } = renderSignedOut();
+    const { navigation } = renderSignedOut();
 
     fireEvent.press(await screen.findByTestId('login-sign-up'));
     fireEvent.changeText(await screen.findByTestId('signup-username'), newUser.phone);
@@ -66,10 +65,10 @@ describe('sign-up road', () => {
     const code = latestOneTimeCode(newUser.international)!;
     typeCode(code);
 
-    await waitFor(() => expect(store.getState().auth.accessToken).toBeTruthy());
+    await waitFor(() => expect(testStore().getState().auth.accessToken).toBeTruthy());
     expect(verifications).toEqual([{ username: newUser.international, otp: code }]);
-    expect(store.getState().auth.pinToken).toBeTruthy();
-    await waitFor(() => expect(store.getState().user.username).toBe(newUser.international));
+    expect(testStore().getState().auth.pinToken).toBeTruthy();
+    await waitFor(() => expect(testStore().getState().user.username).toBe(newUser.international));
     const session = await storage.load<{ token: string; user: { username: string } }>(
       StorageKeys.user_session,
     );
@@ -260,8 +259,8 @@ describe('sign-up code', () => {
     typeCode(latestOneTimeCode()!);
 
     expect(await screen.findByText('An error while session was trying to save')).toBeTruthy();
-    expect(store.getState().auth.accessToken).toBeFalsy();
-    expect(store.getState().auth.pinToken).toBeFalsy();
+    expect(testStore().getState().auth.accessToken).toBeFalsy();
+    expect(testStore().getState().auth.pinToken).toBeFalsy();
     expect(currentRoute()?.name).toBe('Otp');
     await expect(storage.load(StorageKeys.user_session)).resolves.toBeNull();
   });

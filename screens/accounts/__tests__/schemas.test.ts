@@ -1,12 +1,12 @@
 import type { AnyObjectSchema } from 'yup';
 
+import { validateInOrder } from '../../../core/forms';
 import {
   accountInformationSchema,
   loginSchema,
   pinResetSchema,
   pinSchema,
   usernameSchema,
-  validateInOrder,
   validationSchema,
 } from '../schemas';
 

@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse, type DefaultBodyType } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { emptyDatabase, getNotifications, initDatabase } from '../../../core/notifications';
 import { storage, StorageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { AuthStackNavigator } from '../../../navigation/AuthStackNavigator';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
-import { AuthStackNavigator } from '../../../navigation/UnauthenticatedStackNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { renderWithProviders } from '../../../test/render';
+import { recordRequests, testApi } from '../../../test/backend';
+import { renderWithProviders, testStore } from '../../../test/render';
 
 /** The signed-out stack from its first route, inside the app's providers. */
 export function renderSignedOut() {
   const view = renderWithProviders(<AuthStackNavigator />);
-  return { ...view, store, navigation: navigationRef };
+  return { ...view, store: testStore(), navigation: navigationRef };
 }
 
 /** The names of the routes on the signed-out stack, bottom first. */
@@ -21,23 +21,14 @@ export function stackOf(navigation: typeof navigationRef): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/**
- * Records the JSON bodies posted to a path, then lets the local back end answer as usual
- * (a handler that returns nothing hands the request on to the next one).
- */
-export function recordPosts(path: string): DefaultBodyType[] {
-  const bodies: DefaultBodyType[] = [];
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      bodies.push(await request.clone().json());
-    }),
-  );
-  return bodies;
+/** The JSON bodies posted to a path; the local back end answers as usual. */
+export function recordPosts(path: string) {
+  return recordRequests('POST', path, (sent) => sent.body);
 }
 
 /** Posts straight to the local back end, as another device would, and gives the answer's body. */
 export async function postJson(path: string, body: object) {
-  const response = await fetch(`http://api.mavrel.test/api${path}`, {
+  const response = await fetch(testApi(path), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppBackgroundImage } from '../../../components/layout';
 import { ButtonPrimary } from '../../../components/ButtonPrimary';
 import { GradientText } from '../../../components/GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../../components/theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  roles,
+  spacing,
+} from '../../../components/theme';
 import type { LegalBlock, LegalDocument } from './types';
 
 interface LegalDocumentViewProps {
@@ -25,7 +32,7 @@ export function LegalDocumentView({ document, bulletStyle, testID }: LegalDocume
           key={key}
           title={block.text}
           textStyle={bulletStyle}
-          gradientColors={gradientColors('gradient6')}
+          gradientColors={gradientColors(gradientRoles.documentText)}
         />
       );
     }
@@ -34,7 +41,7 @@ export function LegalDocumentView({ document, bulletStyle, testID }: LegalDocume
         key={key}
         title={block.text}
         textStyle={styles.paragraph}
-        gradientColors={gradientColors('gradient6')}
+        gradientColors={gradientColors(gradientRoles.documentText)}
       />
     );
   }
@@ -45,12 +52,12 @@ export function LegalDocumentView({ document, bulletStyle, testID }: LegalDocume
         <GradientText
           title={document.title}
           textStyle={styles.title}
-          gradientColors={gradientColors('gradient5')}
+          gradientColors={gradientColors(gradientRoles.documentTitle)}
         />
         <GradientText
           title={document.dateLine}
           textStyle={styles.dateLine}
-          gradientColors={gradientColors('gradient6')}
+          gradientColors={gradientColors(gradientRoles.documentText)}
         />
         {document.intro.map((text, index) => renderBlock({ kind: 'paragraph', text }, `intro-${index}`))}
         {document.sections.map((section, sectionIndex) => (
@@ -58,7 +65,7 @@ export function LegalDocumentView({ document, bulletStyle, testID }: LegalDocume
             <GradientText
               title={section.heading}
               textStyle={styles.heading}
-              gradientColors={gradientColors('gradient10')}
+              gradientColors={gradientColors(gradientRoles.documentHeading)}
             />
             {section.blocks.map((block, blockIndex) => renderBlock(block, `${sectionIndex}-${blockIndex}`))}
           </View>
@@ -87,8 +94,8 @@ export const legalStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: AppColors.color1 },
-  page: { backgroundColor: AppColors.color1, paddingHorizontal: 15, paddingVertical: 20 },
+  content: { flexGrow: 1, backgroundColor: roles.screen },
+  page: { backgroundColor: roles.screen, paddingHorizontal: spacing.md, paddingVertical: spacing.lg },
   title: {
     fontSize: 20,
     lineHeight: lineHeightFor(20),
@@ -102,8 +109,8 @@ const styles = StyleSheet.create({
     lineHeight: lineHeightFor(20),
     fontWeight: 'bold',
     fontFamily: AppFonts.poppins_bold,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   paragraph: { ...textBase, fontSize: 15, lineHeight: lineHeightFor(15) },
-  done: { marginTop: 30 },
+  done: { marginTop: spacing.xl },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { store, togglePopup } from '../../../core/store';
-import { renderScreen } from '../../../test/render';
+import { togglePopup } from '../../../core/store';
+import { renderScreen, testStore } from '../../../test/render';
 import { MembershipPopup } from '../MembershipPopup';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -15,7 +15,7 @@ function AnyScreen() {
 async function openPrompt() {
   const view = renderScreen(AnyScreen, { name: 'Services', routes: { HomeMembershipDetail: 'stub' } });
   act(() => {
-    store.dispatch(togglePopup());
+    testStore().dispatch(togglePopup());
   });
   await advance(2_000);
   expect(screen.getByTestId('membership-popup')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('the members-only prompt', () => {
     const { currentRoute } = await openPrompt();
     fireEvent.press(screen.getByTestId('membership-popup-subscribe'));
     await advance(5_000);
-    expect(store.getState().membershipPopup.visible).toBe(false);
+    expect(testStore().getState().membershipPopup.visible).toBe(false);
     expect(currentRoute()).toMatchObject({
       name: 'HomeMembershipDetail',
       params: { title: 'Diamond', slug: 'diamond', from: 'home' },
@@ -52,7 +52,7 @@ describe('the members-only prompt', () => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     await advance(5_000);
-    expect(store.getState().membershipPopup.visible).toBe(false);
+    expect(testStore().getState().membershipPopup.visible).toBe(false);
     expect(currentRoute()?.name).toBe('Services');
   });
 });

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { WidgetGalleryA, type WidgetGalleryAProps } from '../WidgetGalleryA';
+import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from '../FieldsAndFramesGallery';
 
-function renderGallery(props: WidgetGalleryAProps = {}) {
+function renderGallery(props: FieldsAndFramesGalleryProps = {}) {
   return render(
     <NavigationContainer>
-      <WidgetGalleryA {...props} />
+      <FieldsAndFramesGallery {...props} />
     </NavigationContainer>,
   );
 }
 
-describe('WidgetGalleryA', () => {
+describe('FieldsAndFramesGallery', () => {
   it('draws every widget section with no layer open', async () => {
     renderGallery();
     expect(await screen.findByText('Buy Airtime')).toBeOnTheScreen();

@@ -1,29 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type DefaultBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { storage, StorageKeys } from '../../core/storage';
-import { server } from '../../mocks/node';
-import { api } from '../../mocks/respond';
-import { demoMember, findUser, issueAuthResult } from '../../mocks/users';
-import { currentRoute, renderRoot, routeNames } from '../../navigation/__tests__/rootHarness';
+import { storage, StorageKeys } from '../../../core/storage';
+import { currentRoute, renderRoot, routeNames } from '../../../navigation/__tests__/rootHarness';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/respond';
+import { demoMember, findUser, issueAuthResult } from '../../../mocks/users';
+import { recordRequests } from '../../../test/backend';
 
-jest.mock('../../navigation/UnauthenticatedStackNavigator', () =>
-  jest.requireActual('../../navigation/__tests__/signedOutStackStub'),
+jest.mock('../../../navigation/AuthStackNavigator', () =>
+  jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),
 );
 
 interface Sent {
-  body: DefaultBodyType;
+  body: unknown;
   authorization: string | null;
 }
 
 function recordLogins(): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post(api('/auth/login'), async ({ request }) => {
-      sent.push({ body: await request.clone().json(), authorization: request.headers.get('authorization') });
-    }),
-  );
-  return sent;
+  return recordRequests('POST', '/auth/login', ({ body, authorization }) => ({ body, authorization }));
 }
 
 /** A cold start with a stored session: the lock screen, and the user it belongs to. */
@@ -162,4 +157,40 @@ describe('what the lock screen shows and sends', () => {
       }
     },
   );
+});
+
+describe('the lock screen after a refused PIN', () => {
+  it('empties its boxes, so the next key does not send the PIN again', async () => {
+    await startLocked();
+    const sent = recordLogins();
+
+    await typePin('000000');
+    expect(await screen.findByText('Incorrect username or PIN')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    fireEvent.press(screen.getByTestId('numberPad-key-1'));
+    await act(async () => undefined);
+
+    expect(sent).toHaveLength(1);
+    await typePin('2345');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the lock screen number pad "Sign out"', () => {
+  it('stays put without a message when a sign-out step fails', async () => {
+    await startLocked();
+    const save = storage.save;
+    jest.spyOn(storage, 'save').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.user_session) throw new Error('An error while session was trying to save');
+      return save(key, value);
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('numberPad-signOut'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+
+    expect(currentRoute()?.name).toBe('Pin');
+    expect(screen.queryByText('An error while session was trying to save')).toBeNull();
+  });
 });

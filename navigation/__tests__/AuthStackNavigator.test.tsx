@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../core/store';
-import { latestOneTimeCode } from '../mocks/handlers/auth';
-import { demoMember } from '../mocks/users';
-import { emptyNotificationStore, typeCode } from '../screens/accounts/__tests__/signedOutHarness';
-import { renderWithProviders } from '../test/render';
-import { navigationRef } from './navigationRef';
-import { RootView } from './RootView';
-import { AuthStackNavigator } from './UnauthenticatedStackNavigator';
+import { emptyNotificationStore, typeCode } from '../../screens/accounts/__tests__/signedOutHarness';
+import { latestOneTimeCode } from '../../mocks/handlers/auth';
+import { demoMember } from '../../mocks/users';
+import { renderWithProviders, testStore } from '../../test/render';
+import { navigationRef } from '../navigationRef';
+import { RootView } from '../RootView';
+import { AuthStackNavigator } from '../AuthStackNavigator';
 
 beforeEach(emptyNotificationStore);
 
@@ -56,7 +55,7 @@ describe('the way out of the signed-out stack', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('ResetPin');
-    expect(store.getState().auth.pinToken).toBeTruthy();
+    expect(testStore().getState().auth.pinToken).toBeTruthy();
     view.unmount();
   });
 
@@ -77,7 +76,7 @@ describe('the way out of the signed-out stack', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     // An account without a phone number signs in under its e-mail address.
-    expect(store.getState().user.username).toBe('new.member@mavrel.test');
+    expect(testStore().getState().user.username).toBe('new.member@mavrel.test');
     view.unmount();
   });
 });

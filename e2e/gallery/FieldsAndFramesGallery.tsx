@@ -16,13 +16,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/events';
 import { createAppStore, showToast } from '../../core/store';
-import { AlertDialog, useAlertDialog } from '../AlertDialog';
-import { ArrowBack } from '../ArrowBack';
-import { ButtonLink } from '../ButtonLink';
-import { ButtonPrimary } from '../ButtonPrimary';
-import { AmountInput, FormLabel, Input } from '../fields';
-import { GradientText } from '../GradientText';
-import { Header } from '../Header';
+import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
+import { ArrowBack } from '../../components/ArrowBack';
+import { ButtonLink } from '../../components/ButtonLink';
+import { ButtonPrimary } from '../../components/ButtonPrimary';
+import { AmountInput, FormLabel, Input } from '../../components/fields';
+import { GradientText } from '../../components/GradientText';
+import { Header } from '../../components/Header';
 import {
   AppBackgroundImage,
   BorderFrame,
@@ -30,19 +30,19 @@ import {
   KeyboardScrollView,
   LoadingSpinner,
   ScrollableContent,
-} from '../layout';
-import { AppLogo, QuorvexLogo, SloganLogo } from '../logos';
-import { Toast } from '../Toast';
+} from '../../components/layout';
+import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
+import { Toast } from '../../components/Toast';
 import { GalleryRoot, GallerySection } from './GalleryFrame';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../components/theme';
 
-export type GalleryAOpenLayer = 'alertDialog' | 'loadingSpinner' | 'toast';
+export type FieldsAndFramesLayer = 'alertDialog' | 'loadingSpinner' | 'toast';
 
-export type WidgetGalleryAProps = { open?: GalleryAOpenLayer };
+export type FieldsAndFramesGalleryProps = { open?: FieldsAndFramesLayer };
 
 const noop = () => {};
 
-function GalleryContent({ open }: WidgetGalleryAProps) {
+function GalleryContent({ open }: FieldsAndFramesGalleryProps) {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
     useAlertDialog();
 
@@ -227,7 +227,7 @@ function GalleryContent({ open }: WidgetGalleryAProps) {
 
 const Stack = createNativeStackNavigator();
 
-export function WidgetGalleryA({ open }: WidgetGalleryAProps) {
+export function FieldsAndFramesGallery({ open }: FieldsAndFramesGalleryProps) {
   const [store] = useState(() => createAppStore());
 
   useEffect(() => {
@@ -239,7 +239,7 @@ export function WidgetGalleryA({ open }: WidgetGalleryAProps) {
   return (
     <GalleryRoot store={store}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WidgetGalleryA">{() => <GalleryContent open={open} />}</Stack.Screen>
+        <Stack.Screen name="FieldsAndFramesGallery">{() => <GalleryContent open={open} />}</Stack.Screen>
       </Stack.Navigator>
     </GalleryRoot>
   );

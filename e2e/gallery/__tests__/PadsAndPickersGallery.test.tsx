@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { WidgetGalleryB, type GalleryBOpenPanel } from '../WidgetGalleryB';
+import { PadsAndPickersGallery, type PadsAndPickersPanel } from '../PadsAndPickersGallery';
 
-describe('WidgetGalleryB', () => {
+describe('PadsAndPickersGallery', () => {
   it('draws every widget with its sample props', () => {
-    render(<WidgetGalleryB />);
+    render(<PadsAndPickersGallery />);
     expect(screen.getAllByTestId('numberPad-key-5')).toHaveLength(2);
     expect(screen.getAllByText('Sign out')).toHaveLength(1);
     expect(screen.getByTestId('gallery-select-chosen').props.value).toBe('Guaranty Trust Bank');
@@ -12,14 +12,14 @@ describe('WidgetGalleryB', () => {
     expect(screen.queryByTestId('numberPadModal-backdrop')).toBeNull();
   });
 
-  it.each<[GalleryBOpenPanel, string]>([
+  it.each<[PadsAndPickersPanel, string]>([
     ['pinPad', 'numberPadModal-backdrop'],
     ['selectList', 'selectDropdown-search'],
     ['menu', 'dropdownMenu-backdrop'],
     ['datePickerAndroid', 'datePicker-backdrop'],
     ['datePickerIOS', 'datePicker-cancel'],
   ])('opens the %s panel on request', (panel, testID) => {
-    render(<WidgetGalleryB open={panel} />);
+    render(<PadsAndPickersGallery open={panel} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

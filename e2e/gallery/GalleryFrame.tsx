@@ -4,7 +4,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
-import { AppColors, AppFonts, lineHeightFor } from '../theme';
+import { AppColors, AppFonts, lineHeightFor } from '../../components/theme';
 
 // Draws at once where the platform reports no window metrics up front (web, tests).
 const noInsets: Metrics = {

@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SingleLineInput, SingleLineInputContextProvider, useSingleLineInputContext } from '../CodeInput';
-import { DatePickerAndroid, DatePickerIOS, DateWheel } from '../DatePicker';
-import { DropdownMenuItem, DropdownMenuModal } from '../DropdownMenu';
-import { appImages } from '../layout/appImages';
+import {
+  SingleLineInput,
+  SingleLineInputContextProvider,
+  useSingleLineInputContext,
+} from '../../components/CodeInput';
+import { DatePickerAndroid, DatePickerIOS, DateWheel } from '../../components/DatePicker';
+import { DropdownMenuItem, DropdownMenuModal } from '../../components/DropdownMenu';
+import { appImages } from '../../components/layout/appImages';
 import {
   NumberPad,
   NumberPadContextProvider,
   NumberPadModal,
   SecureEntryCircle,
   useNumberPadContext,
-} from '../NumberPad';
+} from '../../components/NumberPad';
 import {
   ArrowDown,
   IconButton,
@@ -20,14 +24,14 @@ import {
   SelectDropdownItem,
   SelectInput,
   type SelectOption,
-} from '../Select';
-import { AppColors } from '../theme';
+} from '../../components/Select';
+import { AppColors } from '../../components/theme';
 import { GalleryRoot, GallerySection } from './GalleryFrame';
 
 /** The one sliding panel to show open over the gallery; none when absent. */
-export type GalleryBOpenPanel = 'pinPad' | 'selectList' | 'menu' | 'datePickerAndroid' | 'datePickerIOS';
+export type PadsAndPickersPanel = 'pinPad' | 'selectList' | 'menu' | 'datePickerAndroid' | 'datePickerIOS';
 
-export type WidgetGalleryBProps = { open?: GalleryBOpenPanel };
+export type PadsAndPickersGalleryProps = { open?: PadsAndPickersPanel };
 
 const banks: SelectOption[] = [
   { value: '044', label: 'Access Bank', searchValue: 'Access Bank' },
@@ -84,7 +88,7 @@ function PinPadSample({ open }: { open: boolean }) {
 }
 
 /** Every widget of the PIN pad, code boxes, selects, menus and date pickers, in the dark theme. */
-export function WidgetGalleryB({ open }: WidgetGalleryBProps) {
+export function PadsAndPickersGallery({ open }: PadsAndPickersGalleryProps) {
   const [wheelDate, setWheelDate] = useState(sampleDate);
 
   return (

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBackgroundImage, BorderFrame, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
 import { Header } from '../../components/Header';
 import { AppLogo } from '../../components/logos';
-import { AppColors } from '../../components/theme';
-import { authStyles } from './styles';
+import { roles } from '../../components/theme';
 
 interface FormScreenFrameProps {
   title: string;
@@ -33,26 +32,6 @@ export function FormScreenFrame({ title, back = false, busy, children }: FormScr
   );
 }
 
-interface LogoScreenFrameProps {
-  /** The logo block at the top. */
-  logos: ReactNode;
-  busy?: boolean;
-  children: ReactNode;
-}
-
-/** The frame of the log-in and sign-up user-name screens: the gold border and the large logo block. */
-export function LogoScreenFrame({ logos, busy, children }: LogoScreenFrameProps) {
-  return (
-    <BorderFrame>
-      {busy !== undefined ? <LoadingSpinner visible={busy} /> : null}
-      <KeyboardScrollView containerStyle={styles.page}>
-        <View style={authStyles.logoBlock}>{logos}</View>
-        {children}
-      </KeyboardScrollView>
-    </BorderFrame>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.color1 },
+  page: { backgroundColor: roles.screen },
 });

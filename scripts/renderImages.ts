@@ -1,6 +1,6 @@
 /**
  * Renders the picture assets of `appImages` from the crest's vector geometry, so the pictures and the
- * logo drawings stay one design. Run after changing the crest: `npx tsx components/layout/images/renderImages.ts`
+ * logo drawings stay one design. Run after changing the crest: `npx tsx scripts/renderImages.ts`
  * (needs `rsvg-convert`, Debian package librsvg2-bin).
  */
 import { execFileSync } from 'node:child_process';
@@ -8,9 +8,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { emblemGeometry as g } from '../../logos/emblemGeometry';
-import { AppGradients } from '../../theme/gradients';
-import { AppColors } from '../../theme/colors';
+import { emblemGeometry as g } from '../components/logos/emblemGeometry';
+import { AppGradients } from '../components/theme/gradients';
+import { AppColors } from '../components/theme/colors';
 
 const stops = AppGradients.gradient5
   .map((c, i, a) => `<stop offset="${i / (a.length - 1)}" stop-color="${c}"/>`)
@@ -27,7 +27,7 @@ const crest = (gold: string) => `
 <path d="${g.rule}" fill="${gold}"/>
 <path d="${g.ruleDiamond}" fill="${gold}"/>`;
 
-const out = __dirname;
+const out = join(__dirname, '../components/layout/images');
 const workDir = mkdtempSync(join(tmpdir(), 'mavrel-images-'));
 function render(name: string, svg: string, w: number, h: number) {
   const file = join(workDir, `${name}.svg`);

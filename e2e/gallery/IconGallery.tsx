@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
-import * as Icons from './index';
-import type { ThemedIconProps } from './iconKit';
+import { AppColors, AppFonts } from '../../components/theme';
+import * as Icons from '../../components/icons';
+import type { ThemedIconProps } from '../../components/icons/iconKit';
 
 interface GalleryEntry {
   label: string;

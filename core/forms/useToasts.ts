@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { showToast, useAppDispatch, type ToastMessage } from '../../core/store';
+import { showToast, useAppDispatch, type ToastMessage } from '../store';
 
 /** The banner for a failed step; the text is the error's own (a schema or server message). */
 export function errorToast(error: unknown): ToastMessage {

@@ -1,0 +1,116 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import * as Yup from 'yup';
+
+import type { ApiResponse } from '../../api';
+import { createAppStore } from '../../store';
+import { useSubmit, type RequestRoad } from '../useSubmit';
+
+interface Values {
+  name: string;
+  pin: string;
+}
+
+const schema = Yup.object({
+  name: Yup.string().required('Name is required'),
+  pin: Yup.string().required('Pin is required'),
+});
+
+const valid: Values = { name: 'Ada', pin: '123456' };
+
+function answer(success: unknown, data: unknown = { id: 'x' }, message = 'From the server') {
+  return { success, message, data } as ApiResponse<{ id: string }>;
+}
+
+function renderSubmit(road: Partial<RequestRoad<Values, { id: string }>>) {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const full = {
+    schema,
+    request: jest.fn(async () => answer(true)),
+    onSuccess: jest.fn(),
+    ...road,
+  } as RequestRoad<Values, { id: string }>;
+  const { result } = renderHook(() => useSubmit(full), { wrapper });
+  const toast = () => store.getState().toast;
+  return { result, road: full, toast };
+}
+
+describe('useSubmit', () => {
+  it('shows the first message of the topmost field and sends nothing', async () => {
+    const { result, road, toast } = renderSubmit({});
+    await act(() => result.current.submit({ name: '', pin: '' }));
+    expect(toast()).toMatchObject({ visible: true, type: 'error', message: 'Name is required' });
+    expect(road.request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['true', true, true],
+    ['the text "true"', 'true', false],
+    ['the text "false"', 'false', false],
+    ['1', 1, false],
+    ['false', false, false],
+  ])('moves on only when success is true: %s', async (_case, success, movesOn) => {
+    const { result, road, toast } = renderSubmit({ request: jest.fn(async () => answer(success)) });
+    await act(() => result.current.submit(valid));
+    expect((road.onSuccess as jest.Mock).mock.calls.length === 1).toBe(movesOn);
+    expect(toast().visible).toBe(false);
+  });
+
+  it('shows the refusal message when the screen asks for it', async () => {
+    const { result, toast } = renderSubmit({
+      request: jest.fn(async () => answer(false, {}, 'Not enough in your wallet')),
+      onRefused: 'toast',
+    });
+    await act(() => result.current.submit(valid));
+    expect(toast()).toMatchObject({ visible: true, type: 'error', message: 'Not enough in your wallet' });
+  });
+
+  it('checks the data before any step and shows the unexpected-answer text', async () => {
+    const { result, road, toast } = renderSubmit({
+      request: jest.fn(async () => answer(true, { other: 1 })),
+      hasData: (data): data is { id: string } => typeof (data as { id?: unknown })?.id === 'string',
+    });
+    await act(() => result.current.submit(valid));
+    expect(road.onSuccess).not.toHaveBeenCalled();
+    expect(toast().message).toBe('Something unexpected has occured, try again.');
+  });
+
+  it('shows a thrown error as its text, from the request or from a later step', async () => {
+    const failing = renderSubmit({ request: jest.fn(async () => Promise.reject(new Error('Offline now'))) });
+    await act(() => failing.result.current.submit(valid));
+    expect(failing.toast().message).toBe('Offline now');
+
+    const onFailed = jest.fn();
+    const saving = renderSubmit({
+      onSuccess: jest.fn(async () => Promise.reject(new Error('An error while session was trying to save'))),
+      onFailed,
+    });
+    await act(() => saving.result.current.submit(valid));
+    expect(saving.toast().message).toBe('An error while session was trying to save');
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a second run until the first, follow-up steps included, has ended; then runs again', async () => {
+    let finish: () => void = () => undefined;
+    const saveSession = new Promise<void>((resolve) => (finish = resolve));
+    const { result, road } = renderSubmit({ onSuccess: jest.fn(() => saveSession) });
+
+    let first!: Promise<void>;
+    await act(async () => {
+      first = result.current.submit(valid);
+    });
+    expect(result.current.running).toBe(true);
+    await act(() => result.current.submit(valid));
+    expect(road.request).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(result.current.running).toBe(false);
+    await act(() => result.current.submit(valid));
+    expect(road.request).toHaveBeenCalledTimes(2);
+  });
+});
