@@ -27,6 +27,9 @@ const esmPackages = [
   'immer',
   'redux',
   'swr',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'd3-(shape|path)',
 ];
 
 /** @type {import('jest').Config} */
