@@ -1,0 +1,3 @@
+export * from './drawRules';
+export * from './drawEngine';
+export * from './useDrawEngine';
