@@ -1,3 +1,5 @@
 export * from './drawRules';
 export * from './drawEngine';
 export * from './useDrawEngine';
+export * from './gameClock';
+export * from './useGameClock';

@@ -70,16 +70,7 @@ describe('the wheel of a batch', () => {
     expect(game.eventState()).toBe('idle');
 
     jest.advanceTimersByTime(100);
-    expect(game.segments()).toEqual([
-      '10001',
-      '10002',
-      '10003',
-      '10004',
-      '10005',
-      '10006',
-      '10007',
-      '00000',
-    ]);
+    expect(game.segments()).toEqual(['10001', '10002', '10003', '10004', '10005', '10006', '10007', '00000']);
     expect(game.turn()).toBe(22.5);
     expect(game.log).toEqual(['800 state initializing']);
   });
@@ -112,7 +103,10 @@ describe('the reveal', () => {
   // 30 s over 3 batches of 2 prizes: one reveal every 5 s.
   const threeBatches: SpinBatch[] = [
     { users: [code('11111'), code('22222')], prizes: [prize('a', '11111'), prize('b', '22222')] },
-    { users: [code('33333'), code('44444'), code('55555')], prizes: [prize('c', '33333'), prize('d', '44444')] },
+    {
+      users: [code('33333'), code('44444'), code('55555')],
+      prizes: [prize('c', '33333'), prize('d', '44444')],
+    },
     { users: [code('66666'), code('77777')], prizes: [prize('e', '66666'), prize('f', '77777')] },
   ];
 
@@ -278,7 +272,10 @@ describe('stopping', () => {
   });
 
   it('while a wheel is drawn: it stays part-drawn and the game never starts', () => {
-    const game = playGame({ duration: 20, spin_batches: [{ users: ['1', '2', '3', '4'].map(code), prizes: [] }] });
+    const game = playGame({
+      duration: 20,
+      spin_batches: [{ users: ['1', '2', '3', '4'].map(code), prizes: [] }],
+    });
     game.engine.drawFirstWheel();
     jest.advanceTimersByTime(250);
     game.engine.stop();
