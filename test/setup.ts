@@ -1,4 +1,6 @@
 
+import 'react-native-gesture-handler/jestSetup';
+
 import { rootReducer, store } from '../core/store';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
