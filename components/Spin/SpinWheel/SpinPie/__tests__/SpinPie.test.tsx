@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { TSpan } from 'react-native-svg';
@@ -102,5 +103,27 @@ describe('SpinPie', () => {
     advance(1000);
     expect(fillOf('202')).toBe(midway);
     expect(midway).not.toBe('rgba(14, 195, 54, 1)');
+  });
+
+  it('stops the draw for good when its screen loses focus', () => {
+    const blurListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (name === 'blur') blurListeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <SpinPie />
+      </NavigationContext.Provider>,
+      { navigation: false },
+    );
+    loadGame(60, [{ users: ['MVL-101', 'MVL-202', 'MVL-303', 'MVL-404'], prizes: [prize('a', '202')] }]);
+    advance(200);
+    act(() => blurListeners.forEach((listener) => listener()));
+    advance(5000);
+    expect(screen.queryByTestId('spin-slice-303')).toBeNull();
+    expect(store.getState().spin.event.eventState).toBe('idle');
   });
 });
