@@ -21,6 +21,18 @@ export const spinGameRoad: Road = {
     await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 8000 });
     await page.screenshot({ path: `${artifactsDir}/spin-game-go.png` });
 
+    // Once the game runs the sheet can be raised: drag it up by its title.
+    const title = page.getByTestId('spin-table-title').first();
+    const before = (await title.boundingBox())!;
+    await page.mouse.move(before.x + before.width / 2, before.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width / 2, before.y - 160, { steps: 12 });
+    await page.mouse.move(before.x + before.width / 2, before.y - 320, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+    const after = (await title.boundingBox())!;
+    if (after.y > before.y - 100) throw new Error(`the sheet did not rise (${before.y} to ${after.y})`);
+
     // The first winner 2 s after GO: its slice takes on its highlight colour, and its line enters the sheet.
     await page.getByTestId('spin-table-line-p1').first().waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
