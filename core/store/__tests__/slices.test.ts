@@ -180,6 +180,15 @@ describe('spin', () => {
     expect(event.winners).toHaveLength(1);
   });
 
+  it('setSpinEvent keeps the last spinDuration for an event without one', () => {
+    const store = createAppStore();
+    store.dispatch(setSpinEvent({ spinEvent: { duration: 90, spin_batches: batches } }));
+    store.dispatch(setSpinEvent({ spinEvent: { duration: 0, spin_batches: batches } }));
+    expect(store.getState().spin.event).toMatchObject({ spinDuration: 90, batchDuration: 0 });
+    store.dispatch(setSpinEvent({}));
+    expect(store.getState().spin.event.spinDuration).toBe(0);
+  });
+
   it('setSpinEvent without an event empties the batches, zeroes the clock and goes idle', () => {
     const store = createAppStore();
     store.dispatch(setSpinEvent({ spinEvent: { duration: 90, spin_batches: batches } }));

@@ -105,6 +105,13 @@ describe('SpinPie', () => {
     expect(midway).not.toBe('rgba(14, 195, 54, 1)');
   });
 
+  it('draws two slices whose codes share their digits', () => {
+    renderWithProviders(<SpinPie />, { navigation: false });
+    loadGame(60, [{ users: ['MVL-111', 'DMD-111'], prizes: [prize('a', '111')] }]);
+    advance(200);
+    expect(screen.getAllByTestId('spin-slice-111')).toHaveLength(2);
+  });
+
   it('stops the draw for good when its screen loses focus', () => {
     const blurListeners: (() => void)[] = [];
     const navigation = {
