@@ -32,7 +32,6 @@ export function SpinGameCountdown({ gameType }: { gameType: SpinGameType | strin
     // The stacking order is set from the logic thread, never by the animation driver: above the game
     // while a figure is up, below it otherwise, so it never takes the game's touches.
     <View
-      pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.overlay, { zIndex: showing ? 5 : 0 }]}
       testID="spin-game-countdown"
     >
@@ -51,6 +50,11 @@ export function SpinGameCountdown({ gameType }: { gameType: SpinGameType | strin
 }
 
 const styles = StyleSheet.create({
-  overlay: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  overlay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    pointerEvents: 'none',
+  },
   figure: { fontFamily: AppFonts.bebas_neue, fontSize: 60, lineHeight: 84, fontWeight: '400' },
 });

@@ -11,6 +11,9 @@ export const spinGameRoad: Road = {
     if (!galleryUrl) throw new Error('the gallery build is missing');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto(`${galleryUrl}/?show=spin`);
     await waitForDarkRoot(page);

@@ -41,7 +41,7 @@ export function SpinGameTable() {
   const prizes = useTableWinners();
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <GestureHandlerRootView style={styles.layer}>
       <BottomSheet
         index={0}
         snapPoints={tableSnapPoints(eventState)}
@@ -66,6 +66,8 @@ export function SpinGameTable() {
 }
 
 const styles = StyleSheet.create({
+  // Over the game, but only the sheet itself takes touches.
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   sheet: { backgroundColor: AppColors.color1 },
   handle: { backgroundColor: AppColors.color6 },
   title: {
