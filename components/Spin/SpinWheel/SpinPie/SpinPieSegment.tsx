@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
@@ -25,8 +25,16 @@ export interface SpinPieSegmentProps {
   outlineId: string;
 }
 
-/** One slice of the draw wheel: clear or black, its code's digits down its middle line, pulsing when it wins. */
-export function SpinPieSegment({ arc, isEven, centroid, outlineId }: SpinPieSegmentProps) {
+/**
+ * One slice of the draw wheel: clear or black, its code's digits down its middle line, pulsing when it
+ * wins. Drawn again only when its own inputs change, not at every slice the wheel gains.
+ */
+export const SpinPieSegment = memo(function SpinPieSegment({
+  arc,
+  isEven,
+  centroid,
+  outlineId,
+}: SpinPieSegmentProps) {
   const level = useWinnerPulse(arc.value);
   const opacity = useSharedValue(0);
   const base = isEven ? TRANSPARENT : BLACK;
@@ -75,4 +83,4 @@ export function SpinPieSegment({ arc, isEven, centroid, outlineId }: SpinPieSegm
       ) : null}
     </AnimatedG>
   );
-}
+});
