@@ -4,14 +4,7 @@ import { rootRoad } from './root';
 import { spinGameRoad } from './spinGame';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
-export const roads: Road[] = [
-  rootRoad,
-  signUpRoad,
-  rememberedLogInRoad,
-  wrongPinRoad,
-  resetPinRoad,
-  legalTextsRoad,
-];
+export const roads: Road[] = [rootRoad, signUpRoad, rememberedLogInRoad, wrongPinRoad, resetPinRoad, legalTextsRoad];
 
 // Roads over the test-only widget gallery build.
 export const galleryRoads: Road[] = [galleryRoad, spinGameRoad];
