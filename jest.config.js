@@ -27,6 +27,10 @@ const esmPackages = [
   'immer',
   'redux',
   'swr',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'd3-(shape|path)',
+  '@gorhom/.*',
 ];
 
 /** @type {import('jest').Config} */
@@ -42,6 +46,8 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^expo-sqlite$': '<rootDir>/test/sqlite.ts',
+    // The bottom sheet's CommonJS build asks for the dev menu's native module; its source does not.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 15000,

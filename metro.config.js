@@ -11,16 +11,42 @@ config.resolver.assetExts.push('wasm');
 // inlined. This checkout keeps a cache of its own.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// On web, gesture-handler loads reanimated as soon as the root's gesture view is imported, which
+// would put all of reanimated in the first chunk, before anything animates. There gesture-handler
+// runs its callbacks on the one JS thread anyway, so it is told reanimated is absent; the spin game
+// imports reanimated itself, in its own chunk.
+const gestureReanimatedWrapper = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const resolveDefault = (context, moduleName, platform) =>
+  context.resolveRequest(context, moduleName, platform);
+let resolveNext = resolveDefault;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(gestureReanimatedWrapper)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolveNext(context, moduleName, platform);
+};
+
 // The widget gallery is a test-only build: its entry replaces the app only when asked for,
 // so none of it reaches the app's own bundle.
 if (process.env.MAVREL_GALLERY === '1') {
   const appEntry = path.resolve(__dirname, 'App');
   const galleryEntry = path.resolve(__dirname, 'e2e/gallery/GalleryApp.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+  resolveNext = (context, moduleName, platform) => {
     if (path.resolve(path.dirname(context.originModulePath), moduleName) === appEntry) {
       return { type: 'sourceFile', filePath: galleryEntry };
     }
-    return context.resolveRequest(context, moduleName, platform);
+    return resolveDefault(context, moduleName, platform);
   };
 }
 

@@ -1,6 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 import { startTestStore } from './store';
+
+// Animations: reanimated runs its worklets on the JS thread in tests (gesture-handler loads it too,
+// so every suite needs this once the library is installed).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated').setUpTests();
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

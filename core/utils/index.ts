@@ -1,4 +1,5 @@
+// The wheel's geometry (d3-shape) is imported from './wheel' by the spin game alone, so that the
+// signed-out screens do not load it.
 export * from './format';
 export * from './dates';
-export * from './wheel';
 export { isRecord } from './isRecord';

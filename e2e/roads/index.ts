@@ -3,6 +3,7 @@ import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
+import { spinGameRoad } from './spinGame';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
 export const roads: Road[] = [
@@ -18,4 +19,4 @@ export const roads: Road[] = [
 ];
 
 // Roads over the test-only widget gallery build.
-export const galleryRoads: Road[] = [galleryRoad];
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad];

@@ -173,6 +173,7 @@ describe('copied lists', () => {
 
 describe('spin', () => {
   const batches = [{ id: 'b1' }, { id: 'b2' }];
+  const prize = (name: string) => ({ id: name, prize: { name, value: 1000 } });
 
   it.each([
     ['a non-zero duration and batches', { duration: 120, spin_batches: batches }, 120, batches],
@@ -183,13 +184,22 @@ describe('spin', () => {
   ])('setSpinEvent with %s', (_case, spinEvent, batchDuration, expectedBatches) => {
     const store = createAppStore();
     store.dispatch(setSpinEventState('active'));
-    store.dispatch(updateEventWinners({ membershipCode: '1234', winner: { name: 'Phone' } }));
+    store.dispatch(updateEventWinners({ membershipCode: '1234', winner: prize('Phone') }));
     store.dispatch(setSpinEvent({ spinEvent }));
     const { event } = store.getState().spin;
     expect(event.batchDuration).toBe(batchDuration);
     expect(selectAllBatches(store.getState())).toEqual(expectedBatches);
     expect(event.eventState).toBe('active');
     expect(event.winners).toHaveLength(1);
+  });
+
+  it('setSpinEvent keeps the last spinDuration for an event without one', () => {
+    const store = createAppStore();
+    store.dispatch(setSpinEvent({ spinEvent: { duration: 90, spin_batches: batches } }));
+    store.dispatch(setSpinEvent({ spinEvent: { duration: 0, spin_batches: batches } }));
+    expect(store.getState().spin.event).toMatchObject({ spinDuration: 90, batchDuration: 0 });
+    store.dispatch(setSpinEvent({}));
+    expect(store.getState().spin.event.spinDuration).toBe(0);
   });
 
   it('setSpinEvent without an event empties the batches, zeroes the clock and goes idle', () => {
@@ -202,8 +212,8 @@ describe('spin', () => {
 
   it('updateEventWinners puts the later winner first, and resetSpinEvent clears the game', () => {
     const store = createAppStore();
-    const first = { membershipCode: '1111', winner: { name: 'Phone' } };
-    const second = { membershipCode: '2222', winner: { name: 'Laptop' } };
+    const first = { membershipCode: '1111', winner: prize('Phone') };
+    const second = { membershipCode: '2222', winner: prize('Laptop') };
     store.dispatch(updateEventWinners(first));
     store.dispatch(updateEventWinners(second));
     expect(selectAllBatchWinners(store.getState())).toEqual([second, first]);
@@ -212,8 +222,10 @@ describe('spin', () => {
     expect(store.getState().spin.event).toEqual({
       batches: [],
       winners: [],
+      spinDuration: 0,
       batchDuration: 0,
       eventState: 'idle',
     });
+    expect(store.getState().spin.timerState).toBe('stopped');
   });
 });

@@ -1,7 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A batch of a prize draw, as the back end sends it. */
-export type SpinBatch = Record<string, unknown>;
+/** A prize of one batch; the back end has already named its winner. */
+export interface SpinPrize {
+  id: string | number;
+  prize: { name: string; value: number | string };
+  winner_slot?: { user_membership?: { code?: string | null } | null } | null;
+}
+
+/** One wheel of a prize draw: the membership codes on it and its prizes in reveal order. */
+export interface SpinBatch {
+  users?: string[] | null;
+  prizes?: SpinPrize[] | null;
+  [field: string]: unknown;
+}
 
 /** A prize-draw event, as the back end sends it. */
 export interface SpinEventRecord {
@@ -14,16 +25,20 @@ export interface SpinEventRecord {
 /** A revealed prize: the digits of the winner's membership code and the prize. */
 export interface SpinWinnerEntry {
   membershipCode: string;
-  winner: unknown;
+  winner: SpinPrize;
 }
 
 export type SpinEventState = 'idle' | 'initializing' | 'active' | 'finished';
 
+export type SpinTimerState = 'stopped' | 'running' | 'paused';
+
 export interface SpinState {
   events: SpinEventRecord[];
+  timerState: SpinTimerState;
   event: {
     batches: SpinBatch[];
     winners: SpinWinnerEntry[];
+    spinDuration: number;
     batchDuration: number;
     eventState: SpinEventState;
   };
@@ -32,11 +47,12 @@ export interface SpinState {
 const initialEvent: SpinState['event'] = {
   batches: [],
   winners: [],
+  spinDuration: 0,
   batchDuration: 0,
   eventState: 'idle',
 };
 
-const initialState: SpinState = { events: [], event: initialEvent };
+const initialState: SpinState = { events: [], timerState: 'stopped', event: initialEvent };
 
 const spinSlice = createSlice({
   name: 'spin',
@@ -49,13 +65,15 @@ const spinSlice = createSlice({
       const { spinEvent } = action.payload;
       if (!spinEvent) {
         state.event.batches = [];
+        state.event.spinDuration = 0;
         state.event.batchDuration = 0;
         state.event.eventState = 'idle';
         return;
       }
       const { duration, spin_batches } = spinEvent;
-      state.event.batchDuration =
-        typeof duration === 'number' && duration !== 0 && !Number.isNaN(duration) ? duration : 0;
+      const hasDuration = typeof duration === 'number' && duration !== 0 && !Number.isNaN(duration);
+      state.event.batchDuration = hasDuration ? duration : 0;
+      if (hasDuration) state.event.spinDuration = duration;
       state.event.batches =
         Array.isArray(spin_batches) && spin_batches.length > 0 ? (spin_batches as SpinBatch[]) : [];
     },
@@ -66,6 +84,7 @@ const spinSlice = createSlice({
       state.event.winners.unshift(action.payload);
     },
     resetSpinEvent(state) {
+      state.timerState = 'stopped';
       state.event = initialEvent;
     },
   },

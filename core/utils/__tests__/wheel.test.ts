@@ -19,13 +19,14 @@ describe('makeWheel', () => {
     expect(segments[1].centroid[1]).toBeCloseTo(90 * Math.cos(Math.PI / 4));
 
     // Starts straight up on the outer ring, ends on the inner ring at 0 degrees.
-    expect(segments[0].path).toBe('M0,-150 A150,150 0 0 1 150,0 L30,0 A30,30 0 0 0 0,-30 Z');
+    expect(segments[0].path).toBe('M0,-150A150,150,0,0,1,150,0L30,0A30,30,0,0,0,0,-30Z');
   });
 
   it('leaves no gap between neighbouring segments', () => {
     const segments = makeWheel([1, 2, 3, 4, 5], 5, 200, 0);
-    const endOf = (path: string) => path.split(' L')[0].split(' ').slice(-1)[0];
-    const startOf = (path: string) => path.split(' ')[0].slice(1);
+    // The outer arc's end point is the last pair before the line to the inner ring.
+    const endOf = (path: string) => path.split('L')[0].split(',').slice(-2).join(',');
+    const startOf = (path: string) => path.split('A')[0].slice(1);
     segments.forEach((segment, index) => {
       const next = segments[(index + 1) % segments.length];
       expect(endOf(segment.path)).toBe(startOf(next.path));
@@ -48,5 +49,9 @@ describe('makeWheel', () => {
     expect(only.path).toContain('A150,150');
     expect(only.path).toContain('A30,30');
     expect(only.rotateAngle).toBe(0);
+  });
+
+  it('gives no segments for a count of 0', () => {
+    expect(makeWheel([], 0, 300, 0)).toEqual([]);
   });
 });

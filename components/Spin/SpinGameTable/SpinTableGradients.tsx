@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gradientColors } from '../../theme';
+
+const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+const bottomUp = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
+
+/** Black at the top and at the bottom, fading to clear towards the middle. */
+function FadedBlack() {
+  return (
+    <>
+      <LinearGradient
+        colors={gradientColors('gradient11')}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 0.5 }}
+        style={styles.topHalf}
+      />
+      <LinearGradient
+        colors={gradientColors('gradient11')}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0.5 }}
+        style={styles.bottomHalf}
+      />
+    </>
+  );
+}
+
+/** The even look: a `gradient16` frame round a `gradient10` body rising from the bottom. */
+export function SpinTableEvenGradient({ children }: { children?: ReactNode }) {
+  return (
+    <LinearGradient colors={gradientColors('gradient16')} {...diagonal} style={styles.frame}>
+      <LinearGradient colors={gradientColors('gradient10')} {...bottomUp} style={styles.body}>
+        {children}
+      </LinearGradient>
+    </LinearGradient>
+  );
+}
+
+/** The odd look: a `gradient5` frame whose gold shows faintly through a black body. */
+export function SpinTableOddGradient({ children }: { children?: ReactNode }) {
+  return (
+    <LinearGradient colors={gradientColors('gradient5')} {...diagonal} style={styles.frame}>
+      <View style={styles.body}>
+        <FadedBlack />
+        {children}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 1, flex: 1 },
+  body: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  topHalf: { position: 'absolute', left: 0, right: 0, top: 0, bottom: '50%' },
+  bottomHalf: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
+});
