@@ -1,9 +1,20 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { billerHandlers } from './billers';
+import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
 import { sessionHandlers } from './session';
+import { walletHandlers } from './wallet';
 
 // Every area of the service adds its list here.
-export const handlers: RequestHandler[] = [...authHandlers, ...sessionHandlers, ...listHandlers, ...deviceHandlers];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...sessionHandlers,
+  ...listHandlers,
+  ...deviceHandlers,
+  ...billerHandlers,
+  ...walletHandlers,
+  ...checkoutHandlers,
+];
