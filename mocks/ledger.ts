@@ -285,13 +285,42 @@ export function findTransaction(user: BackendUser, id: string): LedgerTransactio
   return index >= 0 && index < wallet.generated ? generatedRow(index) : undefined;
 }
 
+/** Wrong transaction PINs in a row before payments are locked, and for how long. */
+export const TRANSACTION_PIN_ATTEMPTS = 5;
+export const TRANSACTION_PIN_LOCK_MS = 15 * 60 * 1000;
+const PAYMENTS_LOCKED =
+  'Too many wrong transaction PIN attempts. Payments are locked for 15 minutes; try again later or reset your transaction PIN.';
+
+/** user id -> wrong transaction PINs in a row, and until when payments are locked */
+const pinLocks = defineState(() => new Map<string, { failures: number; lockedUntil: number }>());
+
 /**
- * Checks the four-digit PIN that confirms a payment. The answer is 400, not 401: a wrong PIN is
- * the user's slip, not an ended session.
+ * Checks the four-digit PIN that confirms a payment; four digits are few, so five wrong ones in a
+ * row lock the user's payments for a while. The answers are 400 and 429, never 401: a wrong PIN
+ * is the user's slip, not an ended session.
  */
 export function transactionPinProblem(user: BackendUser, pin: unknown): Response | null {
   if (!user.transaction_pin) return fail(403, 'Set your transaction PIN before making payments.');
-  return pin === user.transaction_pin ? null : fail(400, 'Incorrect transaction PIN');
+  const locks = pinLocks();
+  const lock = locks.get(user.id) ?? { failures: 0, lockedUntil: 0 };
+  if (Date.now() < lock.lockedUntil) return fail(429, PAYMENTS_LOCKED);
+  if (pin === user.transaction_pin) {
+    locks.delete(user.id);
+    return null;
+  }
+  // A lock that has run out starts the count again.
+  const failures = lock.lockedUntil ? 1 : lock.failures + 1;
+  if (failures >= TRANSACTION_PIN_ATTEMPTS) {
+    locks.set(user.id, { failures, lockedUntil: Date.now() + TRANSACTION_PIN_LOCK_MS });
+    return fail(429, PAYMENTS_LOCKED);
+  }
+  locks.set(user.id, { failures, lockedUntil: 0 });
+  return fail(400, 'Incorrect transaction PIN');
+}
+
+/** Lifts a user's payment lock (a transaction PIN reset proves who they are). */
+export function unlockPayments(userId: string): void {
+  pinLocks().delete(userId);
 }
 
 export type TransactionDraft = Pick<LedgerTransaction, 'kind' | 'amount' | 'description'> &

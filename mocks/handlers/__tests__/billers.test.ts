@@ -1,4 +1,5 @@
 import { BILLER_DOWN_CUSTOMER } from '../../data/accounts';
+import { TRANSACTION_PIN_LOCK_MS } from '../../ledger';
 import { createUser, demoMember, demoNonMember, issueAuthResult } from '../../users';
 import { balance, call, tokenOf, walletSnapshot } from './backend';
 
@@ -313,6 +314,39 @@ describe('POST /billers/items/{id} refuses, changing nothing', () => {
     });
     expect(answer.status).toBe(403);
     expect(answer.body.error[0].message).toBe('Set your transaction PIN before making payments.');
+  });
+
+  it('locks payments after five wrong PINs in a row, even for the right PIN, until the lock ends', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const token = tokenOf(MEMBER);
+      const before = await walletSnapshot(token);
+      const pay = (transactionPin: string) =>
+        call('POST', '/billers/items/2010', { token, body: airtime({ transaction_pin: transactionPin }) });
+      const statuses = [];
+      for (let attempt = 0; attempt < 5; attempt++) statuses.push((await pay('0000')).status);
+      expect(statuses).toEqual([400, 400, 400, 400, 429]);
+      const locked = await pay(pin);
+      expect(locked.status).toBe(429);
+      expect(locked.body.error[0].message).toBe(
+        'Too many wrong transaction PIN attempts. Payments are locked for 15 minutes; try again later or reset your transaction PIN.',
+      );
+      expect(await walletSnapshot(token)).toEqual(before);
+
+      jest.setSystemTime(Date.now() + TRANSACTION_PIN_LOCK_MS + 1);
+      expect((await pay(pin)).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts only wrong PINs in a row: a right one starts the count again', async () => {
+    const token = tokenOf(MEMBER);
+    const pay = (transactionPin: string) =>
+      call('POST', '/billers/items/2010', { token, body: airtime({ transaction_pin: transactionPin }) });
+    for (let attempt = 0; attempt < 4; attempt++) await pay('0000');
+    expect((await pay(pin)).status).toBe(200);
+    expect((await pay('0000')).status).toBe(400);
   });
 
   it('takes the balance down to exactly zero, and refuses the next kobo', async () => {
