@@ -14,16 +14,17 @@ const layerZones = [
     from: ['./screens', './navigation'],
     message: 'A widget knows no screen or navigator: take the action as a prop.',
   },
-  {
-    // A widget may hear app events, read the store (the banner), format values and read the cached
-    // profile (the pane, the avatar and the cards draw from it); it never talks to the back end, the
-    // storage or the session itself.
-    target: './components',
-    from: './core',
-    except: ['./events.ts', './store', './utils', './lists/types.ts', './lists/useUserProfile.ts'],
-    message: 'A widget knows nothing of the back end: take the data or the action as a prop.',
-  },
 ];
+
+// A widget may hear app events, read the store (the banner), format values, read the cached profile
+// (the pane, the avatar and the cards draw from it) and run the spin game's rules and clocks; it never
+// talks to the back end, the storage or the session itself. Widget tests may set those up.
+const widgetCoreZone = {
+  target: './components',
+  from: './core',
+  except: ['./events.ts', './store', './utils', './lists/types.ts', './lists/useUserProfile.ts', './spin'],
+  message: 'A widget knows nothing of the back end: take the data or the action as a prop.',
+};
 
 // Test-only code (the Jest helpers, the local back end, the browser roads) never ships in the app.
 const testOnlyZone = {
@@ -69,7 +70,7 @@ module.exports = defineConfig([
     files: appFiles,
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, testOnlyZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, widgetCoreZone, testOnlyZone] }],
     },
   },
   {

@@ -2,12 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SpinEvents, eventBus } from '../../../core/events';
 import { storage, StorageKeys } from '../../../core/storage';
-import { resetSpinEvent, setSpinEvent, store, type SpinBatch } from '../../../core/store';
+import { resetSpinEvent, setSpinEvent, type SpinBatch } from '../../../core/store';
 import { demoMember, demoNonMember, findUser, issueAuthResult } from '../../../mocks/users';
 import { renderWithProviders } from '../../../test/render';
 import { SpinGameCountdown } from '../SpinGameCountdown';
 import { SpinGameTimer } from '../SpinGameTimer';
 import { SpinPie } from '../SpinWheel/SpinPie/SpinPie';
+import { testStore } from '../../../test/store';
 
 const batch: SpinBatch = {
   users: ['MVL-101', 'MVL-202'],
@@ -35,7 +36,7 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-const eventState = () => store.getState().spin.event.eventState;
+const eventState = () => testStore().getState().spin.event.eventState;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -47,7 +48,7 @@ describe('a member in a live game', () => {
     expect(screen.getByText('00m:00s')).toBeTruthy();
     // The profile is in before the wheel is complete, so the countdown starts with it.
     await act(async () => {
-      store.dispatch(setSpinEvent({ spinEvent: { duration: 300, spin_batches: [batch] } }));
+      testStore().dispatch(setSpinEvent({ spinEvent: { duration: 300, spin_batches: [batch] } }));
     });
     await waitFor(() => expect(screen.getByText('05m:00s')).toBeTruthy());
     advance(200);
@@ -73,7 +74,7 @@ describe('a member in a live game', () => {
     advance(1000);
     expect(screen.getByText('00m:00s')).toBeTruthy();
     expect(eventState()).toBe('finished');
-    expect(store.getState().membershipPopup.visible).toBe(false);
+    expect(testStore().getState().membershipPopup.visible).toBe(false);
   });
 });
 
@@ -82,30 +83,30 @@ describe('a non-member', () => {
     await signIn(demoNonMember.phone);
     renderWithProviders(<Game gameType="live" />, { navigation: false });
     await act(async () => {
-      store.dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
+      testStore().dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
     });
     advance(200);
-    await waitFor(() => expect(store.getState().membershipPopup.visible).toBe(true));
+    await waitFor(() => expect(testStore().getState().membershipPopup.visible).toBe(true));
     advance(30_000);
     expect(eventState()).toBe('initializing');
     expect(screen.getByText('01m:00s')).toBeTruthy();
-    expect(store.getState().spin.event.winners).toEqual([]);
+    expect(testStore().getState().spin.event.winners).toEqual([]);
   });
 
   it('in the demo game plays, and gets the prompt 16 s after GO', async () => {
     await signIn(demoNonMember.phone);
     renderWithProviders(<Game gameType="demo" />, { navigation: false });
     await act(async () => {
-      store.dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
+      testStore().dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
     });
     await waitFor(() => expect(screen.getByText('01m:00s')).toBeTruthy());
     advance(200);
     advance(3000);
     expect(eventState()).toBe('active');
     advance(15_999);
-    expect(store.getState().membershipPopup.visible).toBe(false);
+    expect(testStore().getState().membershipPopup.visible).toBe(false);
     advance(1);
-    expect(store.getState().membershipPopup.visible).toBe(true);
+    expect(testStore().getState().membershipPopup.visible).toBe(true);
   });
 });
 
@@ -113,18 +114,18 @@ describe('a second game', () => {
   it('is heard by its own clock alone', async () => {
     const first = renderWithProviders(<SpinGameTimer />, { navigation: false });
     act(() => {
-      store.dispatch(setSpinEvent({ spinEvent: { duration: 5, spin_batches: [batch] } }));
+      testStore().dispatch(setSpinEvent({ spinEvent: { duration: 5, spin_batches: [batch] } }));
       eventBus.emit(SpinEvents.timerStart);
     });
     advance(2000);
     first.unmount();
     act(() => {
-      store.dispatch(resetSpinEvent());
+      testStore().dispatch(resetSpinEvent());
     });
 
     renderWithProviders(<SpinGameTimer />, { navigation: false });
     act(() => {
-      store.dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
+      testStore().dispatch(setSpinEvent({ spinEvent: { duration: 60, spin_batches: [batch] } }));
     });
     // The first game's clock would have ended it by now.
     advance(10_000);

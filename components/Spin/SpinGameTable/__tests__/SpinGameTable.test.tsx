@@ -4,13 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import {
   resetSpinEvent,
   setSpinEventState,
-  store,
   updateEventWinners,
   type SpinPrize,
 } from '../../../../core/store';
 import { renderWithProviders } from '../../../../test/render';
 import { SpinGamePrize } from '../../SpinGamePrize';
 import { SpinGameTable } from '../SpinGameTable';
+import { testStore } from '../../../../test/store';
 
 const prize = (id: string, digits: string, value: number): SpinPrize => ({
   id,
@@ -20,7 +20,7 @@ const prize = (id: string, digits: string, value: number): SpinPrize => ({
 
 const reveal = (winner: SpinPrize) =>
   act(() => {
-    store.dispatch(
+    testStore().dispatch(
       updateEventWinners({ membershipCode: winner.winner_slot!.user_membership!.code!, winner }),
     );
   });
@@ -46,7 +46,7 @@ describe('SpinGameTable', () => {
     expect(screen.getByText('No winners')).toBeTruthy();
 
     act(() => {
-      store.dispatch(setSpinEventState('active'));
+      testStore().dispatch(setSpinEventState('active'));
     });
     reveal(prize('p1', '00451', 1_000_000));
     expect(screen.queryByText('No winners')).toBeNull();
@@ -63,7 +63,7 @@ describe('SpinGameTable', () => {
     renderWithProviders(<SpinGameTable />, { navigation: false });
     reveal(prize('p1', '00451', 5000));
     act(() => {
-      store.dispatch(resetSpinEvent());
+      testStore().dispatch(resetSpinEvent());
     });
     expect(lineIds()).toEqual(['p1']);
   });
@@ -73,12 +73,12 @@ describe('SpinGameTable', () => {
     const snapPoints = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
     expect(snapPoints()).toEqual(['25%']);
     act(() => {
-      store.dispatch(setSpinEventState('active'));
+      testStore().dispatch(setSpinEventState('active'));
     });
     expect(snapPoints()).toEqual(['25%', '50%', '75%']);
     expect(screen.getByTestId('spin-table').props.scrollEnabled).toBe(false);
     act(() => {
-      store.dispatch(setSpinEventState('finished'));
+      testStore().dispatch(setSpinEventState('finished'));
     });
     expect(screen.getByTestId('spin-table').props.scrollEnabled).toBe(true);
   });

@@ -3,11 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { TSpan } from 'react-native-svg';
 
-import { setSpinEvent, setSpinEventState, store, type SpinBatch } from '../../../../../core/store';
+import { setSpinEvent, setSpinEventState, type SpinBatch } from '../../../../../core/store';
 import { makeWheel } from '../../../../../core/utils/wheel';
 import { renderWithProviders } from '../../../../../test/render';
 import { BLACK, TRANSPARENT, blendRgba, fillValue, hexToRgba } from '../sliceFill';
 import { SpinPie } from '../SpinPie';
+import { testStore } from '../../../../../test/store';
 
 const prize = (id: string, digits: string) => ({
   id,
@@ -17,7 +18,7 @@ const prize = (id: string, digits: string) => ({
 
 function loadGame(duration: number, spin_batches: SpinBatch[]) {
   act(() => {
-    store.dispatch(setSpinEvent({ spinEvent: { duration, spin_batches } }));
+    testStore().dispatch(setSpinEvent({ spinEvent: { duration, spin_batches } }));
   });
 }
 
@@ -68,7 +69,7 @@ describe('SpinPie', () => {
     const [cos, sin] = screen.getByTestId('spin-pie-turn').props.matrix;
     expect(cos).toBeCloseTo(Math.SQRT1_2);
     expect(sin).toBeCloseTo(-Math.SQRT1_2);
-    expect(store.getState().spin.event.eventState).toBe('initializing');
+    expect(testStore().getState().spin.event.eventState).toBe('initializing');
     // One character per line, 14 units apart, the first 36 units above the centroid.
     const [padSlice] = screen.UNSAFE_root.findAll(
       (node) => node.props.testID === 'spin-slice-00000' && node.props.jestAnimatedProps,
@@ -86,11 +87,11 @@ describe('SpinPie', () => {
     loadGame(20, [{ users: ['MVL-101', 'MVL-202'], prizes: [prize('a', '202'), prize('b', '101')] }]);
     advance(200);
     act(() => {
-      store.dispatch(setSpinEventState('active'));
+      testStore().dispatch(setSpinEventState('active'));
     });
     // 20 s over 1 batch of 2 prizes: the first reveal 10 s after "active".
     advance(10_000);
-    expect(store.getState().spin.event.winners[0].membershipCode).toBe('202');
+    expect(testStore().getState().spin.event.winners[0].membershipCode).toBe('202');
     advance(350);
     expect(fillOf('202')).toBe('rgba(14, 195, 54, 1)');
     expect(fillOf('101')).toBe('rgba(0, 0, 0, 0)');
@@ -98,7 +99,7 @@ describe('SpinPie', () => {
     advance(175);
     const midway = fillOf('202');
     act(() => {
-      store.dispatch(setSpinEventState('finished'));
+      testStore().dispatch(setSpinEventState('finished'));
     });
     advance(1000);
     expect(fillOf('202')).toBe(midway);
@@ -131,6 +132,6 @@ describe('SpinPie', () => {
     act(() => blurListeners.forEach((listener) => listener()));
     advance(5000);
     expect(screen.queryByTestId('spin-slice-303')).toBeNull();
-    expect(store.getState().spin.event.eventState).toBe('idle');
+    expect(testStore().getState().spin.event.eventState).toBe('idle');
   });
 });
