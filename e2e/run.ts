@@ -19,8 +19,8 @@ async function main(): Promise<number> {
   const appUrl = `http://127.0.0.1:${port}`;
   const galleryUrl = `http://127.0.0.1:${galleryPort}`;
   if (!process.env.E2E_SKIP_BUILD) {
-    buildWeb({ apiUrl: appUrl, outputDir: appDir });
-    if (galleryRoads.length) buildWeb({ apiUrl: galleryUrl, outputDir: galleryDir, gallery: true });
+    await buildWeb({ apiUrl: appUrl, outputDir: appDir });
+    if (galleryRoads.length) await buildWeb({ apiUrl: galleryUrl, outputDir: galleryDir, gallery: true });
   }
 
   const servers: LocalServer[] = [await startLocalServer({ port, staticDir: appDir })];

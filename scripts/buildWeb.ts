@@ -1,6 +1,9 @@
 // Exports the web build against a given back end. `--clear` matters: Metro caches inlined settings.
+// The WOFF2 faces are written into public/ first, so the export carries them beside index.html.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+
+import { writeWebFonts } from './webFonts';
 
 export interface WebBuildOptions {
   apiUrl: string;
@@ -9,7 +12,8 @@ export interface WebBuildOptions {
   gallery?: boolean;
 }
 
-export function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): void {
+export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): Promise<void> {
+  await writeWebFonts();
   const env = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',

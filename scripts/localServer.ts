@@ -2,6 +2,7 @@
 // to "/api/..." reach the same request handlers the Jest suite uses. State lives as long as the process,
 // so a page reload keeps the signed-up users and their sessions.
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express from 'express';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -24,6 +25,9 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
+    // The build goes out compressed, as any real host sends it: brotli where the browser takes it,
+    // else gzip (the WOFF2 faces are compressed already and go as they are).
+    app.use(compression());
     // expo-sqlite's web worker needs cross-origin isolation for its shared memory.
     app.use((_req, res, next) => {
       res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -5,5 +5,6 @@ export { BorderFrame } from './BorderFrame';
 export { formStyles } from './formStyles';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadingSpinner } from './LoadingSpinner';
+export { ScreenLoading } from './ScreenLoading';
 export { ScrollableContent } from './ScrollableContent';
 export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';

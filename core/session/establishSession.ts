@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useListCache } from '../lists/cache';
-import { emptyDatabase } from '../notifications';
+import { loadNotificationStore } from '../notifications/loadNotificationStore';
 import { authenticate, storeUser, useAppDispatch } from '../store';
 import { storage, StorageKeys } from '../storage';
 import { createPinToken } from './jwt';
@@ -53,7 +53,7 @@ export function useEstablishSession() {
       result: AuthResult,
       { caller, username }: EstablishSessionOptions,
     ): Promise<EstablishedSession> => {
-      if (caller === 'login') await emptyDatabase();
+      if (caller === 'login') await (await loadNotificationStore()).emptyDatabase();
 
       const name = (caller === 'login' && username) || defaultUsername(result.user);
       const user = buildSessionUser(result.user, name);

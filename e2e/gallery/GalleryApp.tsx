@@ -2,7 +2,6 @@
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
 // The page's query picks what to draw: `?show=widgets-a|widgets-b|icons` and `&open=<layer>`.
 import { NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { WidgetGalleryA, type WidgetGalleryAProps } from '../../components/galle
 import { WidgetGalleryB, type WidgetGalleryBProps } from '../../components/gallery/WidgetGalleryB';
 import { IconGallery } from '../../components/icons/IconGallery';
 import { AppColors } from '../../components/theme';
-import { controlKitTheme } from '../../components/theme/controlKit';
+import { controlKitTheme, ControlKitThemeProvider } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
 
 function queryParam(name: string): string | undefined {
@@ -36,11 +35,11 @@ export default function GalleryApp() {
   if (!loaded && !error) return null;
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={controlKitTheme}>
+      <ControlKitThemeProvider theme={controlKitTheme}>
         <View style={styles.root} testID="gallery">
           <Gallery />
         </View>
-      </ThemeProvider>
+      </ControlKitThemeProvider>
     </SafeAreaProvider>
   );
 }

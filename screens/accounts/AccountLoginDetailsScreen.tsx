@@ -1,6 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CheckBox } from '@rneui/themed';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +13,7 @@ import { FormikFormSetter } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { gradient21Locations } from '../../components/layout/gradient21Locations';
 import { ButtonLink } from '../../components/ButtonLink';
+import { CheckBox } from '../../components/CheckBox';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
 import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../../components/theme';
@@ -150,8 +149,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                       onPress={toggleRememberUser}
                       size={21}
                       checkedColor={AppColors.color6}
-                      checkedIcon={<Ionicons name="checkbox" size={21} color={AppColors.color6} />}
-                      uncheckedIcon={<Ionicons name="square-outline" size={21} color={AppColors.color5} />}
+                      uncheckedColor={AppColors.color5}
                       containerStyle={styles.checkBoxContainer}
                       textStyle={styles.checkBoxTitle}
                     />

@@ -1,0 +1,81 @@
+// The start-up work the log-in screen does not need: the notification table, the list priming, the
+// notification behaviour, and the device and push steps. This module (with expo-notifications,
+// expo-device and the SQLite worker behind it) loads only after the first screen has been drawn.
+import * as Notifications from 'expo-notifications';
+import { memo, useEffect, useState } from 'react';
+
+import { usePOSTApi } from '../api';
+import {
+  getPushNotificationToken,
+  registerPushNotificationsAsync,
+  setForegroundNotificationBehaviour,
+  toStoredNotification,
+  useDeviceRegistration,
+  usePushTokenUpdate,
+} from '../device';
+import { maskSecrets } from '../diagnostics';
+import { AuthEvents, eventBus } from '../events';
+import { preloadData } from '../lists';
+import { initDatabase, saveNotification } from '../notifications';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
+
+/** Open the notification table, prime the lists, say how foreground notifications show; nothing waits. */
+export function runLoadSteps(): void {
+  initDatabase().catch(() => undefined);
+  preloadData();
+  setForegroundNotificationBehaviour();
+}
+
+/** Push token and listeners, the device's registration and the tracking prompt, in that order. */
+function DeviceStepsView({ isNetworkActive }: { isNetworkActive: boolean }) {
+  const [pushToken, setPushToken] = useState<string | null>(null);
+  const { apiFn: deviceApi } = usePOSTApi('/device', true);
+
+  useEffect(() => {
+    let active = true;
+    getPushNotificationToken()
+      .then((token) => {
+        if (active) setPushToken(token);
+      })
+      .catch(() => undefined);
+    const response = Notifications.addNotificationResponseReceivedListener((answer) => {
+      console.log(
+        'Notification response => ' + JSON.stringify(maskSecrets(answer.notification.request.content)),
+      );
+    });
+    return () => {
+      active = false;
+      response.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const id = eventBus.addListener(AuthEvents.initPushNotificaton, () => {
+      registerPushNotificationsAsync()
+        .then(setPushToken)
+        .catch(() => setPushToken(null));
+    });
+    return () => eventBus.removeListener(id);
+  }, []);
+
+  useEffect(() => {
+    const received = Notifications.addNotificationReceivedListener((notification) => {
+      console.log('2. Notification received => ' + JSON.stringify(maskSecrets(notification.request.content)));
+      saveNotification(toStoredNotification(notification));
+    });
+    return () => received.remove();
+  }, []);
+
+  usePushTokenUpdate(deviceApi, pushToken);
+  useDeviceRegistration(deviceApi, isNetworkActive);
+
+  useEffect(() => {
+    requestTrackingPermissionsAsync().catch((error: unknown) => {
+      console.log('Tracking permission request failed', error instanceof Error ? error.message : error);
+    });
+  }, []);
+
+  return null;
+}
+
+export const DeviceSteps = memo(DeviceStepsView);

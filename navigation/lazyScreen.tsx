@@ -1,0 +1,53 @@
+// Screens register lazily, so each screen group's code is its own chunk of the web build and loads on
+// first use (see CONTRIBUTING.md, "Adding a screen"):
+//   <Stack.Screen name="Dashboard" component={lazyScreen(() => import('../screens/home'), 'DashboardScreen')} />
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenLoading } from '../components/layout/ScreenLoading';
+
+type AnyComponent = ComponentType<any>;
+
+// One component per (loader, export): a navigator that draws again must get the same component, or
+// React would mount its screen afresh. Loaders are written inline, so they are told apart by their
+// text with the export's name beside it.
+const screens = new Map<string, AnyComponent>();
+
+function keyOf(load: () => Promise<unknown>, name: string): string {
+  return `${name}\n${String(load)}`;
+}
+
+export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): React.ComponentType<any> {
+  const key = keyOf(load, name);
+  const known = screens.get(key);
+  if (known) return known;
+
+  const Lazy = lazy(async () => {
+    const group = await load();
+    const component = group[name];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`${name} is not exported by its screen group`);
+    }
+    return { default: component as AnyComponent };
+  });
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  screens.set(key, LazyScreen);
+  return LazyScreen;
+}
+
+/**
+ * Starts loading a screen group's chunk without drawing it, for the screen the user is most likely
+ * to open next; call it after the first paint. A failed load is left for the screen's own attempt.
+ */
+export function prefetchScreens(load: () => Promise<unknown>): void {
+  load().catch(() => undefined);
+}
