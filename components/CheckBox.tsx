@@ -22,14 +22,35 @@ export interface CheckBoxProps {
 // Drawn rather than taken from an icon font, so the first screen needs no glyph table.
 function BoxGlyph({ checked, size, color }: { checked: boolean; size: number; color: ColorValue }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={checked ? 'checkbox-checked' : 'checkbox-unchecked'}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={checked ? 'checkbox-checked' : 'checkbox-unchecked'}
+    >
       {checked ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={3} fill={color} />
-          <Path d="M7.5 12.5l3 3 6-7" stroke="#000000" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7.5 12.5l3 3 6-7"
+            stroke="#000000"
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
-        <Rect x={3.75} y={3.75} width={16.5} height={16.5} rx={2.5} stroke={color} strokeWidth={1.5} fill="none" />
+        <Rect
+          x={3.75}
+          y={3.75}
+          width={16.5}
+          height={16.5}
+          rx={2.5}
+          stroke={color}
+          strokeWidth={1.5}
+          fill="none"
+        />
       )}
     </Svg>
   );

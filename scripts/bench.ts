@@ -41,14 +41,18 @@ function writeBlankApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'app.json': JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
     'App.js':
       "import { Text, View } from 'react-native';\n" +
       'export default function App() {\n' +
       '  return <View style={{ flex: 1 }}><Text testID="blank-text">Open up App.js to start working on your app!</Text></View>;\n' +
       '}\n',
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     // The app's node_modules lie above this folder: Metro must be allowed to read them.
     'metro.config.js':
       "const { getDefaultConfig } = require('expo/metro-config');\n" +
@@ -62,8 +66,20 @@ function writeBlankApp(dir: string): void {
 function exportBlank(sourceDir: string, outputDir: string): void {
   const result = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: sourceDir, env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      cwd: sourceDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   if (result.status !== 0) throw new Error(`blank app export failed with status ${result.status}`);
 }
@@ -110,13 +126,19 @@ async function measure(browser: Browser, target: Target): Promise<RunFigures> {
   await page.addInitScript(`(${watchScript})(${JSON.stringify(target.readySelector)})`);
 
   await page.goto(target.url);
-  await page.waitForFunction(() => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0, null, {
-    timeout: 30000,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0,
+    null,
+    {
+      timeout: 30000,
+      polling: 50,
+    },
+  );
   ready = true;
   const { readyMs, tasks } = await page.evaluate(() => {
-    const b = (window as unknown as { __bench: { ready: number; tasks: { start: number; duration: number }[] } }).__bench;
+    const b = (
+      window as unknown as { __bench: { ready: number; tasks: { start: number; duration: number }[] } }
+    ).__bench;
     return { readyMs: b.ready, tasks: b.tasks.filter((task) => task.start < b.ready) };
   });
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -167,12 +189,24 @@ function table(
       `${ms(results.app.readyMedianMs)} (${ms(results.app.readyMinMs)}–${ms(results.app.readyMaxMs)})`,
       `${ms(results.blank.readyMedianMs)} (${ms(results.blank.readyMinMs)}–${ms(results.blank.readyMaxMs)})`,
     ],
-    ['main bundle raw / gzip', `${kb(sizes.app.main.raw)} / ${kb(sizes.app.main.gzip)}`, `${kb(sizes.blank.main.raw)} / ${kb(sizes.blank.main.gzip)}`],
-    ['all JS raw / gzip', `${kb(sizes.app.total.raw)} / ${kb(sizes.app.total.gzip)}`, `${kb(sizes.blank.total.raw)} / ${kb(sizes.blank.total.gzip)}`],
+    [
+      'main bundle raw / gzip',
+      `${kb(sizes.app.main.raw)} / ${kb(sizes.app.main.gzip)}`,
+      `${kb(sizes.blank.main.raw)} / ${kb(sizes.blank.main.gzip)}`,
+    ],
+    [
+      'all JS raw / gzip',
+      `${kb(sizes.app.total.raw)} / ${kb(sizes.app.total.gzip)}`,
+      `${kb(sizes.blank.total.raw)} / ${kb(sizes.blank.total.gzip)}`,
+    ],
     ['JS files', String(sizes.app.files), String(sizes.blank.files)],
     ['requests until ready', String(results.app.requests), String(results.blank.requests)],
     ['bytes moved until ready', kb(results.app.bytes), kb(results.blank.bytes)],
-    ['long tasks until ready (longest)', `${results.app.longTasks} (${ms(results.app.longestTaskMs)})`, `${results.blank.longTasks} (${ms(results.blank.longestTaskMs)})`],
+    [
+      'long tasks until ready (longest)',
+      `${results.app.longTasks} (${ms(results.app.longestTaskMs)})`,
+      `${results.blank.longTasks} (${ms(results.blank.longestTaskMs)})`,
+    ],
     ['JS heap at ready', kb(results.app.heapBytes), kb(results.blank.heapBytes)],
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
@@ -184,7 +218,9 @@ function table(
     ...rows.slice(1).map(line),
     '',
     `ratio app / blank (medians of ${runs} alternating runs): ${ratio.toFixed(2)}×`,
-    `native bundles (Hermes): ${Object.entries(native).map(([platform, size]) => `${platform} ${kb(size)}`).join(', ')}`,
+    `native bundles (Hermes): ${Object.entries(native)
+      .map(([platform, size]) => `${platform} ${kb(size)}`)
+      .join(', ')}`,
   ].join('\n');
 }
 
@@ -200,7 +236,9 @@ async function main() {
     const blankSource = path.join(outDir, 'blank-app');
     writeBlankApp(blankSource);
     exportBlank(blankSource, blankDir);
-    const native = spawnSync('bash', [path.join(root, 'scripts/exportNative.sh'), nativeDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+    const native = spawnSync('bash', [path.join(root, 'scripts/exportNative.sh'), nativeDir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (native.status !== 0) throw new Error('native export failed');
   }
   const sizes = { app: bundleSizes(appDir), blank: bundleSizes(blankDir) };
@@ -239,7 +277,9 @@ async function main() {
     runsRaw: figures,
   };
   writeFileSync(path.join(outDir, 'bench.json'), JSON.stringify(report, null, 2));
-  console.log(`\n${table(results, sizes, native)}\nFigures written to ${path.relative(root, path.join(outDir, 'bench.json'))}`);
+  console.log(
+    `\n${table(results, sizes, native)}\nFigures written to ${path.relative(root, path.join(outDir, 'bench.json'))}`,
+  );
 }
 
 main().catch((error) => {

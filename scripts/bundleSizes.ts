@@ -11,7 +11,7 @@ export interface Size {
 
 export interface BundleSizes {
   /** The script that index.html loads: everything that runs before the first screen. */
-  main: Size & { file: string };
+  main: Size & { files: string[] };
   /** Every JavaScript file of the export: the main bundle, the lazy chunks and the workers. */
   total: Size;
   files: number;
@@ -20,6 +20,13 @@ export interface BundleSizes {
 function sizeOf(file: string): Size {
   const contents = readFileSync(file);
   return { raw: contents.length, gzip: gzipSync(contents, { level: 9 }).length };
+}
+
+function addUp(sizes: Size[]): Size {
+  return sizes.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -33,13 +40,19 @@ function filesUnder(dir: string, ending: string): string[] {
 
 export function bundleSizes(exportDir: string): BundleSizes {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  if (scripts.length !== 1) throw new Error(`expected one script in ${exportDir}/index.html, found ${scripts.length}`);
-  const mainFile = path.join(exportDir, scripts[0].replace(/^\//, ''));
+  // The page's own scripts (the runtime, the shared modules and the entry) all run before the first
+  // screen: together they are the main bundle.
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(exportDir, match[1].replace(/^\//, '')),
+  );
+  if (!scripts.length) throw new Error(`no script in ${exportDir}/index.html`);
   const all = filesUnder(path.join(exportDir, '_expo'), '.js').map(sizeOf);
   return {
-    main: { file: path.relative(exportDir, mainFile), ...sizeOf(mainFile) },
-    total: all.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), { raw: 0, gzip: 0 }),
+    main: {
+      files: scripts.map((file) => path.relative(exportDir, file)),
+      ...addUp(scripts.map(sizeOf)),
+    },
+    total: addUp(all),
     files: all.length,
   };
 }

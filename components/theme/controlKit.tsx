@@ -15,8 +15,20 @@ export interface ControlKitTheme {
 }
 
 const palettes: Record<ControlKitTheme['mode'], ControlKitColors> = {
-  light: { primary: '#2089dc', background: '#ffffff', text: '#242424', grey4: '#e1e8ee', disabled: '#e3e6e8' },
-  dark: { primary: '#439ce0', background: '#080808', text: '#f2f2f2', grey4: '#43484d', disabled: 'hsl(208, 8%, 90%)' },
+  light: {
+    primary: '#2089dc',
+    background: '#ffffff',
+    text: '#242424',
+    grey4: '#e1e8ee',
+    disabled: '#e3e6e8',
+  },
+  dark: {
+    primary: '#439ce0',
+    background: '#080808',
+    text: '#f2f2f2',
+    grey4: '#43484d',
+    disabled: 'hsl(208, 8%, 90%)',
+  },
 };
 
 export interface ControlKitThemeOptions {
@@ -26,7 +38,11 @@ export interface ControlKitThemeOptions {
 }
 
 /** A theme for one mode: that mode's palette with the given colours laid over it. */
-export function createControlKitTheme({ mode = 'light', lightColors, darkColors }: ControlKitThemeOptions): ControlKitTheme {
+export function createControlKitTheme({
+  mode = 'light',
+  lightColors,
+  darkColors,
+}: ControlKitThemeOptions): ControlKitTheme {
   const overrides = mode === 'dark' ? darkColors : lightColors;
   return { mode, colors: { ...palettes[mode], ...overrides } };
 }
@@ -36,7 +52,13 @@ export const controlKitTheme = createControlKitTheme({ mode: 'dark', darkColors:
 
 const ControlKitThemeContext = createContext<ControlKitTheme>(controlKitTheme);
 
-export function ControlKitThemeProvider({ theme, children }: { theme: ControlKitTheme; children: ReactNode }) {
+export function ControlKitThemeProvider({
+  theme,
+  children,
+}: {
+  theme: ControlKitTheme;
+  children: ReactNode;
+}) {
   return <ControlKitThemeContext.Provider value={theme}>{children}</ControlKitThemeContext.Provider>;
 }
 
