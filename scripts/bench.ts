@@ -11,6 +11,7 @@ import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from './buildWeb';
 import { bundleSizes, nativeBundleSizes, type BundleSizes } from './bundleSizes';
 import { startLocalServer } from './localServer';
+import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist-bench');
@@ -236,6 +237,7 @@ async function main() {
     const blankSource = path.join(outDir, 'blank-app');
     writeBlankApp(blankSource);
     exportBlank(blankSource, blankDir);
+    precompress(blankDir);
     const native = spawnSync('bash', [path.join(root, 'scripts/exportNative.sh'), nativeDir], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });

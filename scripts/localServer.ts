@@ -4,6 +4,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
@@ -20,13 +21,15 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
   app.use('/api', express.json({ limit: '5mb' }));
   app.use(createMiddleware(...handlers));
   app.use('/api', (_req, res) => {
-    res.status(404).json({ success: false, message: 'Not found', data: {}, error: [{ message: 'Not found' }] });
+    res
+      .status(404)
+      .json({ success: false, message: 'Not found', data: {}, error: [{ message: 'Not found' }] });
   });
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
-    // The build goes out compressed, as any real host sends it: brotli where the browser takes it,
-    // else gzip (the WOFF2 faces are compressed already and go as they are).
+    // The build goes out compressed, as any real host sends it: the build's own brotli or gzip copy
+    // where the browser takes it, else compressed on the way (the WOFF2 faces are compressed already).
     app.use(compression());
     // expo-sqlite's web worker needs cross-origin isolation for its shared memory.
     app.use((_req, res, next) => {
@@ -34,7 +37,9 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
       res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
       next();
     });
-    app.use(express.static(root, { index: 'index.html' }));
+    app.use(
+      expressStaticGzip(root, { enableBrotli: true, orderPreference: ['br', 'gz'], index: 'index.html' }),
+    );
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.sendFile(path.join(root, 'index.html'));
