@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -19,9 +19,12 @@ import { Toast } from './components/Toast';
 import { RootView } from './navigation/RootView';
 
 // Before the first screen: hold the splash screen (the control kit's theme is made as its module
-// loads). Opening the notification table, priming the lists and the foreground notification
-// behaviour wait until the first screen is drawn: InitAppData starts them, in that order.
+// loads) and ask for the six faces at once, rather than after the first empty draw; the font hook
+// below then waits on the same loads. Opening the notification table, priming the lists and the
+// foreground notification behaviour wait until the first screen is drawn: InitAppData starts them,
+// in that order.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+loadAsync(fontFaces).catch(() => undefined);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);

@@ -30,7 +30,7 @@ jest.mock('expo-font', () => ({
   __esModule: true,
   useFonts: jest.fn(),
   isLoaded: () => true,
-  loadAsync: jest.fn(),
+  loadAsync: jest.fn(async () => undefined),
 }));
 // No native layout in tests: the safe-area provider gets its first measurement up front.
 jest.mock('react-native-safe-area-context', () => {
