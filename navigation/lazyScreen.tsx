@@ -8,8 +8,10 @@ import { ScreenLoading } from '../components/layout/ScreenLoading';
 type AnyComponent = ComponentType<any>;
 
 // One component per (loader, export): a navigator that draws again must get the same component, or
-// React would mount its screen afresh. Loaders are written inline, so they are told apart by their
-// text with the export's name beside it.
+// React would mount its screen afresh. Loaders are written inline (a new function at every draw), so
+// they are told apart by their text with the export's name beside it. A production build shortens
+// the text to module indices, so it is the name that must not repeat: screen names are unique
+// across groups.
 const screens = new Map<string, AnyComponent>();
 
 function keyOf(load: () => Promise<unknown>, name: string): string {
