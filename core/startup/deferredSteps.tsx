@@ -1,6 +1,8 @@
 // The start-up work the log-in screen does not need: the notification table, the list priming, the
-// notification behaviour, and the device and push steps. This module (with expo-notifications,
-// expo-device and the SQLite worker behind it) loads only after the first screen has been drawn.
+// notification behaviour, and the device and push steps. This module (with expo-notifications and
+// expo-device) loads only after the first screen has been drawn. The notification store is reached
+// through its own loader only: a module that two lazy chunks share is hoisted into the page's
+// first scripts, and the SQLite engine must not be.
 import * as Notifications from 'expo-notifications';
 import { memo, useEffect, useState } from 'react';
 
@@ -16,12 +18,30 @@ import {
 import { maskSecrets } from '../diagnostics';
 import { AuthEvents, eventBus } from '../events';
 import { preloadData } from '../lists';
-import { initDatabase, saveNotification } from '../notifications';
+import { loadNotificationStore } from '../notifications/loadNotificationStore';
 import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 /** Open the notification table, prime the lists, say how foreground notifications show; nothing waits. */
+type NotificationStore = Awaited<ReturnType<typeof loadNotificationStore>>;
+
+// Held once loaded, so that a notification is queued for saving the moment it arrives.
+let notificationStore: NotificationStore | null = null;
+
+function withNotificationStore(use: (store: NotificationStore) => unknown): void {
+  if (notificationStore) {
+    use(notificationStore);
+    return;
+  }
+  loadNotificationStore()
+    .then((store) => {
+      notificationStore = store;
+      return use(store);
+    })
+    .catch(() => undefined);
+}
+
 export function runLoadSteps(): void {
-  initDatabase().catch(() => undefined);
+  withNotificationStore((store) => store.initDatabase().catch(() => undefined));
   preloadData();
   setForegroundNotificationBehaviour();
 }
@@ -61,7 +81,8 @@ function DeviceStepsView({ isNetworkActive }: { isNetworkActive: boolean }) {
   useEffect(() => {
     const received = Notifications.addNotificationReceivedListener((notification) => {
       console.log('2. Notification received => ' + JSON.stringify(maskSecrets(notification.request.content)));
-      saveNotification(toStoredNotification(notification));
+      const stored = toStoredNotification(notification);
+      withNotificationStore((store) => store.saveNotification(stored));
     });
     return () => received.remove();
   }, []);
