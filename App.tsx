@@ -1,32 +1,30 @@
 import NetInfo from '@react-native-community/netinfo';
-import { ThemeProvider } from '@rneui/themed';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setForegroundNotificationBehaviour } from './core/device';
-import { ListCacheProvider, preloadData } from './core/lists';
-import { initDatabase } from './core/notifications';
+import { ListCacheProvider } from './core/lists';
 import { InitAppData } from './core/startup/InitAppData';
 import { store } from './core/store';
+import { GestureRoot } from './components/layout/GestureRoot';
 import { NumberPadContextProvider } from './components/NumberPad';
 import { AppColors } from './components/theme';
-import { controlKitTheme } from './components/theme/controlKit';
+import { controlKitTheme, ControlKitThemeProvider } from './components/theme/controlKit';
 import { fontFaces } from './components/theme/fontFaces';
 import { Toast } from './components/Toast';
 import { RootView } from './navigation/RootView';
 
-// Before the first screen: hold the splash screen, open the notification table, prime the lists
-// and say how notifications that arrive in the foreground show. Nothing waits for these.
+// Before the first screen: hold the splash screen (the control kit's theme is made as its module
+// loads) and ask for the six faces at once, rather than after the first empty draw; the font hook
+// below then waits on the same loads. Opening the notification table, priming the lists and the
+// foreground notification behaviour wait until the first screen is drawn: InitAppData starts them,
+// in that order.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-initDatabase().catch(() => undefined);
-preloadData();
-setForegroundNotificationBehaviour();
+loadAsync(fontFaces).catch(() => undefined);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
@@ -43,21 +41,21 @@ export default function App() {
     <>
       {Platform.OS === 'android' && <StatusBar style="light" />}
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ListCacheProvider>
             <NumberPadContextProvider>
               <SafeAreaProvider>
                 <SafeAreaView testID="app-root" style={styles.root} onLayout={() => setFontsReady(true)}>
-                  <ThemeProvider theme={controlKitTheme}>
+                  <ControlKitThemeProvider theme={controlKitTheme}>
                     <Toast />
                     <InitAppData fontsReady={fontsReady} isNetworkActive={isNetworkActive} />
                     <RootView />
-                  </ThemeProvider>
+                  </ControlKitThemeProvider>
                 </SafeAreaView>
               </SafeAreaProvider>
             </NumberPadContextProvider>
           </ListCacheProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </>
   );

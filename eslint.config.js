@@ -59,7 +59,7 @@ const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', 'coverage/*', '.metro-cache/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/artifacts/*', 'coverage/*', '.metro-cache/*'] },
   {
     files: ['**/*.{js,ts,tsx}'],
     rules: {

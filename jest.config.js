@@ -12,9 +12,6 @@ const esmPackages = [
   'react-navigation',
   '@shopify/flash-list',
   'react-native-svg',
-  '@rneui/.*',
-  'react-native-size-matters',
-  'react-native-ratings',
   'msw',
   '@mswjs/.*',
   'rettime',
@@ -40,7 +37,14 @@ module.exports = {
   // The browser roads run in Chromium; only the gallery pages' own tests run under Jest.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/(?!gallery/)', '/dist/'],
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+    // Metro splits at import(); Jest has no chunks, so the dynamic imports become requires.
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {

@@ -51,3 +51,9 @@ if (process.env.MAVREL_GALLERY === '1') {
 }
 
 module.exports = config;
+
+// A module runs when it is first used rather than when the bundle loads, on every platform: the first
+// screen then waits only for the code it draws with.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -94,7 +94,8 @@ export function Toast() {
             onPress={close}
             style={({ pressed }) => [styles.close, pressed && pressableStyles.pressed]}
           >
-            <Ionicons name="close" size={20} />
+            {/* Drawn only while the banner is up, so a start without a message never fetches the icon font. */}
+            {raised ? <Ionicons name="close" size={20} /> : null}
           </Pressable>
         </View>
       </Animated.View>

@@ -42,8 +42,8 @@ async function startServers(): Promise<LocalServer[]> {
     }
     const [app, gallery] = servers;
     if (!reuse) {
-      buildWeb({ apiUrl: app.url, outputDir: appDir });
-      if (gallery) buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, gallery: true });
+      await buildWeb({ apiUrl: app.url, outputDir: appDir });
+      if (gallery) await buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, gallery: true });
       writeFileSync(portsFile, JSON.stringify({ app: app.port, gallery: gallery?.port }));
     }
     return servers;

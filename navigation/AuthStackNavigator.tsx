@@ -1,19 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { AccountInformationScreen } from '../screens/accounts/AccountInformationScreen';
 import { AccountLoginDetailsScreen } from '../screens/accounts/AccountLoginDetailsScreen';
-import { OTPScreen } from '../screens/accounts/OTPScreen';
-import { PinScreen } from '../screens/accounts/PinScreen';
-import { PrivacyPolicy } from '../screens/accounts/PrivacyPolicy';
-import { ResetPinOTPScreen } from '../screens/accounts/ResetPinOTPScreen';
-import { ResetPinScreen } from '../screens/accounts/ResetPinScreen';
-import { TermsAndConditions } from '../screens/accounts/TermsAndConditions';
-import { UpdatePinScreen } from '../screens/accounts/UpdatePinScreen';
-import { UsernameScreen } from '../screens/accounts/UsernameScreen';
+import { lazyScreen } from './lazyScreen';
 import type { UnauthenticatedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
+
+// The log-in screen is the first screen drawn and comes with the app; the others load with their
+// group's chunk the first time one of them opens.
+const loadAccounts = () => import('../screens/accounts');
 
 // Screens that have a title draw the kit's Header themselves, so the navigator shows none.
 const screenOptions = {
@@ -26,15 +22,15 @@ export function AuthStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="AccountLoginDetails" screenOptions={screenOptions}>
       <Stack.Screen name="AccountLoginDetails" component={AccountLoginDetailsScreen} />
-      <Stack.Screen name="Username" component={UsernameScreen} />
-      <Stack.Screen name="AccountInformation" component={AccountInformationScreen} />
-      <Stack.Screen name="RegisterPin" component={PinScreen} />
-      <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-      <Stack.Screen name="Otp" component={OTPScreen} />
-      <Stack.Screen name="ResetPin" component={ResetPinScreen} />
-      <Stack.Screen name="ResetPinOtp" component={ResetPinOTPScreen} />
-      <Stack.Screen name="UpdatePin" component={UpdatePinScreen} />
+      <Stack.Screen name="Username" component={lazyScreen(loadAccounts, 'UsernameScreen')} />
+      <Stack.Screen name="AccountInformation" component={lazyScreen(loadAccounts, 'AccountInformationScreen')} />
+      <Stack.Screen name="RegisterPin" component={lazyScreen(loadAccounts, 'PinScreen')} />
+      <Stack.Screen name="TermsAndConditions" component={lazyScreen(loadAccounts, 'TermsAndConditions')} />
+      <Stack.Screen name="PrivacyPolicy" component={lazyScreen(loadAccounts, 'PrivacyPolicy')} />
+      <Stack.Screen name="Otp" component={lazyScreen(loadAccounts, 'OTPScreen')} />
+      <Stack.Screen name="ResetPin" component={lazyScreen(loadAccounts, 'ResetPinScreen')} />
+      <Stack.Screen name="ResetPinOtp" component={lazyScreen(loadAccounts, 'ResetPinOTPScreen')} />
+      <Stack.Screen name="UpdatePin" component={lazyScreen(loadAccounts, 'UpdatePinScreen')} />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { usePinTokenWatch, useTokenRefresh } from '../core/session';
+import { afterFirstPaint } from '../core/startup/afterFirstPaint';
 import { useAppSelector } from '../core/store';
 import { MembershipPopup } from '../screens/club/MembershipPopup';
-import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { AuthStackNavigator } from './AuthStackNavigator';
+
+// The signed-in side is its own chunk: a signed-out start does not wait for it, and fetches it once
+// the log-in screen is on show, since signing in leads there.
+const loadSignedIn = () => import('./AuthenticatedStackNavigator');
+const AuthenticatedStackNavigator = lazyScreen(loadSignedIn, 'AuthenticatedStackNavigator');
 
 /**
  * The session watchdog: locks the app when the lock token expires (wherever the user is, the lock
@@ -29,6 +35,10 @@ export function CheckAuth() {
 /** The signed-out stack without an access token, the signed-in one with it; the members-only prompt over both. */
 export function RootView() {
   const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
+
+  useEffect(() => {
+    if (!signedIn) return afterFirstPaint(() => prefetchScreens(loadSignedIn));
+  }, [signedIn]);
 
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>

@@ -1,48 +1,55 @@
+// Screens register lazily, so each screen group's code is its own chunk of the web build and loads on
+// first use (see CONTRIBUTING.md, "Adding a screen"):
+//   <Stack.Screen name="Dashboard" component={lazyScreen(() => import('../screens/home'), 'DashboardScreen')} />
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../components/theme';
+import { ScreenLoading } from '../components/layout/ScreenLoading';
 
-type Loader = () => Promise<Record<string, unknown>>;
+type AnyComponent = ComponentType<any>;
 
-// One component per (loader, export name): a navigator that draws again must not get a new
-// component type, or every screen of it would mount afresh.
-const made = new Map<Loader, Map<string, ComponentType<any>>>();
+// One component per (loader, export): a navigator that draws again must get the same component, or
+// React would mount its screen afresh. Loaders are written inline (a new function at every draw), so
+// they are told apart by their text with the export's name beside it. A production build shortens
+// the text to module indices, so it is the name that must not repeat: screen names are unique
+// across groups.
+const screens = new Map<string, AnyComponent>();
 
-function LoadingScreen() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={AppColors.color6} />
-    </View>
-  );
+function keyOf(load: () => Promise<unknown>, name: string): string {
+  return `${name}\n${String(load)}`;
 }
 
-/**
- * A screen component that loads its group's module on first use: each group of screens is one
- * chunk of the web build, fetched when one of its screens first shows.
- */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<any> {
-  const byName = made.get(load as Loader) ?? new Map<string, ComponentType<any>>();
-  made.set(load as Loader, byName);
-  const known = byName.get(name);
+): React.ComponentType<any> {
+  const key = keyOf(load, name);
+  const known = screens.get(key);
   if (known) return known;
 
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
+  const Lazy = lazy(async () => {
+    const group = await load();
+    const component = group[name];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`${name} is not exported by its screen group`);
+    }
+    return { default: component as AnyComponent };
+  });
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  byName.set(name, LazyScreen);
+  screens.set(key, LazyScreen);
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.color1 },
-});
+/**
+ * Starts loading a screen group's chunk without drawing it, for the screen the user is most likely
+ * to open next; call it after the first paint. A failed load is left for the screen's own attempt.
+ */
+export function prefetchScreens(load: () => Promise<unknown>): void {
+  load().catch(() => undefined);
+}

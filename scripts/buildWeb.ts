@@ -1,6 +1,11 @@
 // Exports the web build against a given back end. `--clear` matters: Metro caches inlined settings.
+// The WOFF2 faces are written into public/ first, so the export carries them beside index.html;
+// afterwards every text file gets its compressed copies for the server to send.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+
+import { precompress } from './precompress';
+import { writeWebFonts } from './webFonts';
 
 export interface WebBuildOptions {
   apiUrl: string;
@@ -9,7 +14,8 @@ export interface WebBuildOptions {
   gallery?: boolean;
 }
 
-export function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): void {
+export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): Promise<void> {
+  await writeWebFonts();
   const env = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
@@ -30,4 +36,5 @@ export function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  precompress(outputDir);
 }

@@ -11,7 +11,7 @@ async function main() {
   });
   const apiUrl = process.env.MAVREL_API_URL || server.url;
   try {
-    buildWeb({ apiUrl, outputDir: 'dist' });
+    await buildWeb({ apiUrl, outputDir: 'dist' });
   } catch (error) {
     await server.close();
     throw error;

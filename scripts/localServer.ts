@@ -2,7 +2,9 @@
 // to "/api/..." reach the same request handlers the Jest suite uses. State lives as long as the process,
 // so a page reload keeps the signed-up users and their sessions.
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -39,13 +41,18 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
+    // The build goes out compressed, as any real host sends it: the build's own brotli or gzip copy
+    // where the browser takes it, else compressed on the way (the WOFF2 faces are compressed already).
+    app.use(compression());
     // expo-sqlite's web worker needs cross-origin isolation for its shared memory.
     app.use((_req, res, next) => {
       res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
       res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
       next();
     });
-    app.use(express.static(root, { index: 'index.html' }));
+    app.use(
+      expressStaticGzip(root, { enableBrotli: true, orderPreference: ['br', 'gz'], index: 'index.html' }),
+    );
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.sendFile(path.join(root, 'index.html'));

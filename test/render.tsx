@@ -3,7 +3,6 @@
 // control kit's theme — the same stack the app mounts, minus fonts and start-up.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@rneui/themed';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -12,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { ListCacheProvider } from '../core/lists';
 import { NumberPadContextProvider } from '../components/NumberPad/NumberPadContext';
-import { controlKitTheme } from '../components/theme/controlKit';
+import { controlKitTheme, ControlKitThemeProvider } from '../components/theme/controlKit';
 import { Toast } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { testStore } from './store';
@@ -45,13 +44,13 @@ export function Providers({ children, navigation = true }: { children: ReactNode
       <ListCacheProvider config={testCacheConfig}>
         <NumberPadContextProvider>
           <SafeAreaProvider initialMetrics={metrics}>
-            <ThemeProvider theme={controlKitTheme}>
+            <ControlKitThemeProvider theme={controlKitTheme}>
               {navigation ? (
                 <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
               ) : (
                 content
               )}
-            </ThemeProvider>
+            </ControlKitThemeProvider>
           </SafeAreaProvider>
         </NumberPadContextProvider>
       </ListCacheProvider>

@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 import { startTestStore } from './store';
+
+// A lazily registered screen's group is required on its first draw in a test file; on a busy machine
+// that can take longer than the library's default second of waiting.
+configure({ asyncUtilTimeout: 5000 });
 
 // Animations: reanimated runs its worklets on the JS thread in tests (gesture-handler loads it too,
 // so every suite needs this once the library is installed).

@@ -7,6 +7,7 @@ export { GoldFrame, type GoldFrameProps } from './GoldFrame';
 export { formStyles } from './formStyles';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadingSpinner } from './LoadingSpinner';
+export { ScreenLoading } from './ScreenLoading';
 export { ScrollableContent } from './ScrollableContent';
 export { ScreenSurface } from './ScreenSurface';
 export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';

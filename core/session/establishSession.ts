@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useListCache } from '../lists/cache';
-import { emptyDatabase } from '../notifications';
+import { loadNotificationStore } from '../notifications/loadNotificationStore';
 import { authenticate, storeUser, useAppDispatch } from '../store';
 import { storage, StorageKeys } from '../storage';
 import { createPinToken } from './jwt';
@@ -66,7 +66,7 @@ export function useEstablishSession() {
       { caller, username }: EstablishSessionOptions,
     ): Promise<EstablishedSession> => {
       if (caller === 'login' || (caller === 'signup' && (await deviceHeldAnotherUser(result.user)))) {
-        await emptyDatabase();
+        await (await loadNotificationStore()).emptyDatabase();
       }
 
       const name = (caller === 'login' && username) || defaultUsername(result.user);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useGETApi } from '../api';
 import { useListCache } from '../lists/cache';
-import { emptyDatabase } from '../notifications';
+import { loadNotificationStore } from '../notifications/loadNotificationStore';
 import { authenticate, clearAuth, signedOut, useAppDispatch } from '../store';
 import { loadAppSettings, storage, StorageKeys } from '../storage';
 import { signedOutSession } from './record';
@@ -45,7 +45,7 @@ export function useSignOut() {
       dispatch(signedOut());
       await clearAll();
 
-      if (mode === 'numberPad') await emptyDatabase();
+      if (mode === 'numberPad') await (await loadNotificationStore()).emptyDatabase();
     },
     [dispatch, clearAll, logout],
   );

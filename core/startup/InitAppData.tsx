@@ -1,21 +1,9 @@
-import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect, useState } from 'react';
-import { requestTrackingPermissionsAsync } from './trackingPermission';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 
-import { usePOSTApi } from '../api';
-import {
-  getPushNotificationToken,
-  registerPushNotificationsAsync,
-  toStoredNotification,
-  useDeviceRegistration,
-  usePushTokenUpdate,
-} from '../device';
-import { describeNotificationContent } from '../diagnostics';
-import { AuthEvents, eventBus } from '../events';
-import { saveNotification } from '../notifications';
 import { useGetSession } from '../session';
 import { loadAppSettings, updateAppSettings, useLoadAppSettings } from '../storage';
+import { afterFirstPaint } from './afterFirstPaint';
 
 export interface InitAppDataProps {
   fontsReady: boolean;
@@ -33,13 +21,13 @@ async function writeFirstRunMarker(): Promise<void> {
 
 /**
  * The start-up steps that need a running screen tree: session restore, settings, the splash
- * screen, the first-run marker, device and push registration, tracking permission. Draws nothing.
+ * screen, the first-run marker, then (once the first screen is drawn) device and push registration
+ * and tracking permission. Draws nothing.
  */
 function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
   const { isSessionReady } = useGetSession();
   useLoadAppSettings();
-  const [pushToken, setPushToken] = useState<string | null>(null);
-  const { apiFn: deviceApi } = usePOSTApi('/device', true);
+  const [DeviceSteps, setDeviceSteps] = useState<ComponentType<{ isNetworkActive: boolean }> | null>(null);
 
   useEffect(() => {
     writeFirstRunMarker().catch(() => undefined);
@@ -49,51 +37,27 @@ function InitAppDataSteps({ fontsReady, isNetworkActive }: InitAppDataProps) {
     if (fontsReady && isSessionReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsReady, isSessionReady]);
 
+  // The root is laid out once the fonts are ready; the rest waits for that frame to be on screen.
   useEffect(() => {
+    if (!fontsReady) return;
     let active = true;
-    getPushNotificationToken()
-      .then((token) => {
-        if (active) setPushToken(token);
-      })
-      .catch(() => undefined);
-    const response = Notifications.addNotificationResponseReceivedListener((answer) => {
-      console.log(
-        'Notification response => ' + describeNotificationContent(answer.notification.request.content),
-      );
+    const cancel = afterFirstPaint(() => {
+      import('./deferredSteps')
+        .then((steps) => {
+          if (!active) return;
+          // The load steps first, then the device steps: the order in which they always started.
+          steps.runLoadSteps();
+          setDeviceSteps(() => steps.DeviceSteps);
+        })
+        .catch(() => undefined);
     });
     return () => {
       active = false;
-      response.remove();
+      cancel();
     };
-  }, []);
+  }, [fontsReady]);
 
-  useEffect(() => {
-    const id = eventBus.addListener(AuthEvents.initPushNotificaton, () => {
-      registerPushNotificationsAsync()
-        .then(setPushToken)
-        .catch(() => setPushToken(null));
-    });
-    return () => eventBus.removeListener(id);
-  }, []);
-
-  useEffect(() => {
-    const received = Notifications.addNotificationReceivedListener((notification) => {
-      console.log('2. Notification received => ' + describeNotificationContent(notification.request.content));
-      saveNotification(toStoredNotification(notification));
-    });
-    return () => received.remove();
-  }, []);
-
-  usePushTokenUpdate(deviceApi, pushToken);
-  useDeviceRegistration(deviceApi, isNetworkActive);
-
-  useEffect(() => {
-    requestTrackingPermissionsAsync().catch((error: unknown) => {
-      console.log('Tracking permission request failed', error instanceof Error ? error.message : error);
-    });
-  }, []);
-
-  return null;
+  return DeviceSteps ? <DeviceSteps isNetworkActive={isNetworkActive} /> : null;
 }
 
 export const InitAppData = memo(InitAppDataSteps);

@@ -2,7 +2,6 @@
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
 // The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin` and `&open=<layer>`.
 import { NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from './Fiel
 import { PadsAndPickersGallery, type PadsAndPickersGalleryProps } from './PadsAndPickersGallery';
 import { IconGallery } from './IconGallery';
 import { AppColors } from '../../components/theme';
-import { controlKitTheme } from '../../components/theme/controlKit';
+import { controlKitTheme, ControlKitThemeProvider } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
 import { SpinGallery } from './SpinGallery';
 
@@ -39,11 +38,11 @@ export default function GalleryApp() {
   if (!loaded && !error) return null;
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={controlKitTheme}>
+      <ControlKitThemeProvider theme={controlKitTheme}>
         <View style={styles.root} testID="gallery">
           <Gallery />
         </View>
-      </ThemeProvider>
+      </ControlKitThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,48 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, prefetchScreens } from '../lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+describe('lazy screens', () => {
+  it('makes one component per loader and export, however often a navigator asks', () => {
+    const group = { Greeting, Other: Greeting };
+    const first = lazyScreen(() => Promise.resolve(group), 'Greeting');
+    expect(lazyScreen(() => Promise.resolve(group), 'Greeting')).toBe(first);
+    expect(lazyScreen(() => Promise.resolve(group), 'Other')).not.toBe(first);
+  });
+
+  it('shows the loading screen until the group arrives, then the screen with its props', async () => {
+    const chunk = deferred<{ Greeting: typeof Greeting }>();
+    const load = jest.fn(() => chunk.promise);
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await act(async () => chunk.resolve({ Greeting }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefetches without drawing, and leaves a failed fetch to the screen', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    expect(() => prefetchScreens(load)).not.toThrow();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
 
 const spin = () => import('../../screens/spin');
 

@@ -1,6 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CheckBox } from '@rneui/themed';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { getUsername, toSignInName } from '../../core/utils';
 import { FormikFormSetter } from '../../components/fields';
 import { formStyles, GoldFrame } from '../../components/layout';
 import { ButtonLink } from '../../components/ButtonLink';
+import { CheckBox } from '../../components/CheckBox';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
 import { AppColors, AppFonts, lineHeightFor, roles, spacing } from '../../components/theme';
@@ -145,8 +144,7 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                       onPress={toggleRememberUser}
                       size={21}
                       checkedColor={AppColors.color6}
-                      checkedIcon={<Ionicons name="checkbox" size={21} color={AppColors.color6} />}
-                      uncheckedIcon={<Ionicons name="square-outline" size={21} color={AppColors.color5} />}
+                      uncheckedColor={AppColors.color5}
                       containerStyle={styles.checkBoxContainer}
                       textStyle={styles.checkBoxTitle}
                     />

@@ -30,13 +30,7 @@ jest.mock('expo-font', () => ({
   __esModule: true,
   useFonts: jest.fn(),
   isLoaded: () => true,
-  loadAsync: jest.fn(),
-}));
-// The control kit's theme only passes colours down; the signed-out screens have tests of their own.
-jest.mock('@rneui/themed', () => ({
-  __esModule: true,
-  createTheme: (theme: object) => theme,
-  ThemeProvider: ({ children }: { children: React.ReactNode }) => children,
+  loadAsync: jest.fn(async () => undefined),
 }));
 // No native layout in tests: the safe-area provider gets its first measurement up front.
 jest.mock('react-native-safe-area-context', () => {
@@ -124,6 +118,8 @@ describe('the start-up component', () => {
 
   it('stores every notification that arrives while the app runs, and logs it without its texts', async () => {
     renderInit({ fontsReady: true, isNetworkActive: false });
+    // The device steps start once the first screen has been drawn.
+    await waitFor(() => expect(notifications.addNotificationReceivedListener).toHaveBeenCalled());
     const [onReceived] = notifications.addNotificationReceivedListener.mock.calls.at(-1) as unknown as [
       (notification: unknown) => void,
     ];
@@ -197,7 +193,17 @@ describe('the app root', () => {
     const { default: App } = jest.requireActual('../../../App') as { default: () => React.JSX.Element };
     render(<App />);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    // A notification that arrives while the app is open shows as an alert, with its sound and badge.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    // Nothing the log-in screen does not need has started before the root is laid out.
+    expect(notifications.setNotificationHandler).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+    // Then a notification that arrives while the app is open shows as an alert, with its sound and badge.
+    await waitFor(() => expect(notifications.setNotificationHandler).toHaveBeenCalled());
     const [[{ handleNotification }]] = (notifications.setNotificationHandler as jest.Mock).mock.calls;
     await expect(handleNotification()).resolves.toEqual({
       shouldShowBanner: true,
@@ -205,12 +211,5 @@ describe('the app root', () => {
       shouldPlaySound: true,
       shouldSetBadge: true,
     });
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-
-    fireEvent(screen.getByTestId('app-root'), 'layout', {
-      nativeEvent: { layout: { width: 390, height: 844 } },
-    });
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   });
 });

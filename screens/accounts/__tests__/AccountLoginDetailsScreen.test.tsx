@@ -217,6 +217,15 @@ describe('remember me', () => {
     await waitFor(() => expect(screen.getByTestId('login-username').props.value).toBe('08031234567'));
   });
 
+  it('is a check box that screen readers hear as checked or not, by its name', async () => {
+    renderSignedOut();
+
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Remember me', checked: false }));
+    expect(await screen.findByRole('checkbox', { name: 'Remember me', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
+    expect(await screen.findByRole('checkbox', { name: 'Remember me', checked: false })).toBeTruthy();
+  });
+
   it('stores each flip at once, keeping the other settings', async () => {
     await storage.save(StorageKeys.app_settings, { isGuest: false, privacy_mode: true });
     renderSignedOut();
