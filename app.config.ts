@@ -56,6 +56,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-tracking-transparency',
     '@react-native-community/datetimepicker',
+    // The profile picture needs the camera and the photo library; the microphone it never uses.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Mavrel uses your photos to set your profile picture.',
+        cameraPermission: 'Mavrel uses the camera to take your profile picture.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: checkedForRelease({
     apiUrl: setting(process.env.MAVREL_API_URL),

@@ -81,15 +81,18 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
     async <T = Record<string, unknown>>(first?: RequestPayload, overrides?: RequestOverrides) => {
       setLoading(true);
       try {
-        const headers: Record<string, string> = authenticated
-          ? { Authorization: `Bearer ${accessToken ?? ''}` }
-          : {};
+        const { headers: extraHeaders, ...otherOverrides } = overrides ?? {};
+        // A caller's own headers (an upload's content type) join the bearer token, never drop it.
+        const headers: Record<string, string> = {
+          ...(authenticated ? { Authorization: `Bearer ${accessToken ?? ''}` } : {}),
+          ...extraHeaders,
+        };
         const request: AxiosRequestConfig & { url: string; method: HttpMethod } = {
           url: path,
           method: member,
-          headers,
           ...(member === 'GET' ? { params: first } : { data: first }),
-          ...overrides,
+          ...otherOverrides,
+          headers,
         };
 
         if (member === 'PATCH') {

@@ -2,6 +2,12 @@ import type { Road } from '../road';
 import { cardPageRoad } from './cardPage';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
+import {
+  accountEmailRoad,
+  profilePhotoRoad,
+  transactionPinChangeRoad,
+  transactionPinResetRoad,
+} from './profile';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinGameRoad } from './spinGame';
@@ -18,6 +24,10 @@ export const roads: Road[] = [
   signedInTabsRoad,
   expiredLockRoad,
   cardPageRoad,
+  profilePhotoRoad,
+  transactionPinChangeRoad,
+  transactionPinResetRoad,
+  accountEmailRoad,
 ];
 
 // Roads over the test-only widget gallery build.

@@ -23,7 +23,7 @@ const CODE_ATTEMPTS = 5;
 /** How long a confirmed reset may wait before the new PIN arrives. */
 const CONFIRMATION_LIFETIME_MS = 15 * 60 * 1000;
 
-interface IssuedCode {
+export interface IssuedCode {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
@@ -110,6 +110,31 @@ function checkCode(issued: IssuedCode, otp: string, drop: () => void): Response 
   }
   drop();
   return null;
+}
+
+/**
+ * A one-time code for another area's own confirmation (a new e-mail address), printed and
+ * remembered as the last code like every other; the area keeps it and checks it with `checkOneTimeCode`.
+ */
+export function issueOneTimeCode(sentTo: string): IssuedCode {
+  return issueCode(sentTo);
+}
+
+/** The refusal for a wrong, expired or worn-out code, or null when the code is right (then dropped). */
+export function checkOneTimeCode(issued: IssuedCode, otp: string, drop: () => void): Response | null {
+  return checkCode(issued, otp, drop);
+}
+
+/**
+ * The user whose code a confirmation id proves, taking the id so it serves once; null when it is
+ * unknown, spent or expired.
+ */
+export function takeConfirmation(id: string): BackendUser | null {
+  const state = authState();
+  const confirmation = state.confirmations.get(id);
+  state.confirmations.delete(id);
+  if (!confirmation || Date.now() > confirmation.expiresAt) return null;
+  return sessions().users.find((entry) => entry.id === confirmation.userId) ?? null;
 }
 
 /** The code most recently issued, for tests and scripted runs; optionally only for one user name. */

@@ -6,6 +6,8 @@ import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
 import { orderHandlers } from './orders';
+import { profileHandlers } from './profile';
+import { securityHandlers } from './security';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
 import { walletHandlers } from './wallet';
@@ -21,4 +23,6 @@ export const handlers: RequestHandler[] = [
   ...billerHandlers,
   ...walletHandlers,
   ...checkoutHandlers,
+  ...securityHandlers,
+  ...profileHandlers,
 ];

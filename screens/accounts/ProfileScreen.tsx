@@ -1,15 +1,29 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  useCameraPermissions,
+  useMediaLibraryPermissions,
+  type ImagePickerResult,
+  type PermissionResponse,
+} from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
-import { useUserProfile } from '../../core/lists';
+import { usePOSTApi } from '../../core/api';
+import { useToasts } from '../../core/forms';
+import { profileRefreshApi, useUserProfile, type SelectOption, type UserProfile } from '../../core/lists';
+import { imageFilePart, imageUploadForm } from '../../core/upload';
 import { clearPinAuth, useAppDispatch } from '../../core/store';
 import { Avatar } from '../../components/Avatar';
 import { GradientText } from '../../components/GradientText';
 import { Call, GiftBox2, UserEdit } from '../../components/icons';
 import { ScreenSurface, ScrollableContent } from '../../components/layout';
+import { DropdownMenuModal } from '../../components/DropdownMenu';
 import { BorderListItem } from '../../components/ListItems';
 import { MembershipCard } from '../../components/MembershipCard';
 import { ProfilePane } from '../../components/ProfilePane';
@@ -19,17 +33,133 @@ import { badgeColours, profileSummary } from './profileStatus';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileHome'>;
 
+/** Where a new profile picture comes from; neither row has a picture, so the sheet shows the labels. */
+export const imageSource: SelectOption[] = [
+  {
+    value: 'camera',
+    label: 'Take a new picture',
+    searchValue: 'camera',
+    imageRounded: false,
+    imageStyles: { width: 110, height: 50, borderRadius: 2 },
+  },
+  {
+    value: 'gallery',
+    label: 'Use existing picture',
+    searchValue: 'gallery',
+    imageRounded: false,
+    imageStyles: { width: 85, height: 27, borderRadius: 2 },
+  },
+];
+
+const pickerOptions = { allowsEditing: true, aspect: [4, 3] as [number, number], quality: 1 };
+
+/** Thrown into the cache's mutation so that it puts the earlier profile back. */
+class UploadNotTaken extends Error {}
+
 /** The user's own page: identity, membership, the members' shortcuts, security, and the lock. */
 export function ProfileScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const profile = useUserProfile();
-  // The picture-source sheet comes with the photo upload; the flag is its switch.
-  const [, setImageSourceOpen] = useState(false);
+  const { mutate } = useSWRConfig();
+  const { showError, showSuccess } = useToasts();
+  const [imageSourceOpen, setImageSourceOpen] = useState(false);
+  const [cameraPermission, requestCameraPermission] = useCameraPermissions();
+  const [galleryPermission, requestGalleryPermission] = useMediaLibraryPermissions();
+  // The bearer token tells the back end whose picture this is.
+  const { apiFn: uploadImage } = usePOSTApi('/utils/upload/image', true);
   const summary = useMemo(() => profileSummary(profile), [profile]);
   const membership = profile?.membership;
 
   function toggleImageSource() {
     setImageSourceOpen((open) => !open);
+  }
+
+  function onImageSourceSelected(value: SelectOption['value']) {
+    if (value === 'camera') void launchCamera();
+    else void getImageFromGallery();
+  }
+
+  async function verifyPermission(
+    permission: PermissionResponse | null,
+    ask: () => Promise<PermissionResponse>,
+    deniedText: string,
+  ): Promise<boolean> {
+    if (permission?.status === 'undetermined') return (await ask()).granted;
+    if (permission?.status === 'denied') {
+      showError(deniedText);
+      return false;
+    }
+    return true;
+  }
+
+  function verifyCameraPermissions() {
+    return verifyPermission(cameraPermission, requestCameraPermission, 'Camera permissions denied');
+  }
+
+  function verifyGalleryPermissions() {
+    return verifyPermission(galleryPermission, requestGalleryPermission, 'Gallery permissions denied');
+  }
+
+  async function launchCamera() {
+    try {
+      if (!(await verifyCameraPermissions())) return;
+      const result = await launchCameraAsync({ ...pickerOptions, cameraType: CameraType.front });
+      uploadSelectedImage(result);
+    } catch (error) {
+      console.log('Camera failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function getImageFromGallery() {
+    try {
+      if (!(await verifyGalleryPermissions())) return;
+      const result = await launchImageLibraryAsync({ ...pickerOptions, mediaTypes: ['images'] });
+      uploadSelectedImage(result);
+    } catch (error) {
+      console.log('Photo library failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  // Shows the picture at once everywhere the profile is read; a refused or failed upload puts the
+  // earlier profile back, and a good one is followed by a fresh profile with the stored address.
+  function uploadSelectedImage(result: ImagePickerResult) {
+    if (!result.assets || result.canceled) return;
+    if (!profile) return;
+    try {
+      const uri = result.assets[0].uri;
+      const upload = onUploadAvatar(uri).then((uploaded) => {
+        if (!uploaded) throw new UploadNotTaken();
+        return uploaded;
+      });
+      const optimistic: UserProfile = { ...profile, photo_url: uri };
+      mutate(profileRefreshApi, upload, {
+        optimisticData: optimistic,
+        rollbackOnError: true,
+        populateCache: true,
+        revalidate: false,
+      }).then(
+        () => mutate(profileRefreshApi),
+        () => undefined,
+      );
+    } catch {
+      showError('Error uploading profile picture');
+    }
+  }
+
+  async function onUploadAvatar(uri: string): Promise<UserProfile | undefined> {
+    const part = imageFilePart(uri);
+    if (!part) return undefined;
+    try {
+      const { form, headers } = await imageUploadForm(part);
+      const answer = await uploadImage(form, { headers });
+      if (answer?.success !== true || !profile) return undefined;
+      showSuccess('Image uploaded successfully');
+      return { ...profile, photo_url: uri };
+    } catch (error) {
+      console.log('Error uploading the image to server', error instanceof Error ? error.message : '');
+      showError('Profile image upload failed');
+      return undefined;
+    }
   }
 
   function onPressMembershipCard() {
@@ -65,6 +195,14 @@ export function ProfileScreen({ navigation, route }: Props) {
 
   return (
     <ScreenSurface testID="profile-screen">
+      <DropdownMenuModal
+        title="Upload A Profile Picture"
+        imagePosition="right"
+        show={imageSourceOpen}
+        options={imageSource}
+        onClose={toggleImageSource}
+        getSelectedOption={onImageSourceSelected}
+      />
       <ScrollableContent>
         <ProfilePane />
         <View style={styles.avatar}>

@@ -18,6 +18,12 @@ const digitsOnly = (schema: Yup.StringSchema<string | undefined>, message: strin
 const exactlySix = (schema: Yup.StringSchema<string | undefined>, message: string) =>
   schema.test('length', message, (value) => value === undefined || value.length === 6);
 
+const exactlyFour = (schema: Yup.StringSchema<string | undefined>, message: string) =>
+  schema.test('length', message, (value) => value === undefined || value.length === 4);
+
+const atMostFour = (schema: Yup.StringSchema<string | undefined>, message: string) =>
+  schema.test('max', message, (value) => value === undefined || value.length <= 4);
+
 const notEmpty = (schema: Yup.StringSchema<string | undefined>, message: string) =>
   schema.test('not-empty', message, (value) => value !== undefined && value.length > 0);
 
@@ -71,6 +77,51 @@ export const validationSchema = Yup.object({
   ),
 });
 
+/** The transaction PIN change: the old PIN (any length), the new 4-digit PIN and its confirmation. */
+export const transactionPinSchema = Yup.object({
+  old_transaction_pin: notEmpty(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin is required'),
+  transaction_pin: notEmpty(
+    exactlyFour(
+      digitsOnly(atMostFour(Yup.string(), 'Please create a 4 digit pin'), 'Only numbers are required'),
+      'Pin must be 4 digits',
+    ),
+    'Pin is required',
+  ),
+  confirm_transaction_pin: notEmpty(
+    digitsOnly(
+      sameAs(Yup.string(), 'transaction_pin', "Your pin doesn't match"),
+      'Only numbers are required',
+    ),
+    'Please confirm your pin',
+  ),
+});
+
+/** The new transaction PIN of a reset, checked as `pin` and `confirm_pin`, the confirmation first. */
+export const transactionPinResetSchema = Yup.object({
+  confirm_pin: notEmpty(
+    digitsOnly(sameAs(Yup.string(), 'pin', "Your pin doesn't match"), 'Only numbers are required'),
+    'Please confirm your pin',
+  ),
+  pin: notEmpty(
+    exactlyFour(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin must be 4 digits'),
+    'Pin is required',
+  ),
+});
+
+/**
+ * The account e-mail form: the address is optional and the back end judges its form. Validated
+ * with the context `{ email: true }`, the trimmed address must be a valid one.
+ */
+export const emailSchema = Yup.object({
+  email: Yup.string()
+    .trim()
+    .optional()
+    .when('$email', {
+      is: true,
+      then: (schema) => schema.email('Email address is requireed').required('Email address is requireed'),
+    }),
+});
+
 // Form values as the screens hold them (texts as typed).
 export interface LoginValues {
   username: string;
@@ -93,4 +144,18 @@ export interface PinResetValues {
 }
 export interface CodeValues {
   code: string;
+}
+export interface TransactionPinValues {
+  old_transaction_pin: string;
+  transaction_pin: string;
+  confirm_transaction_pin: string;
+}
+export interface TransactionPinResetValues {
+  new_transaction_pin: string;
+  confirm_transaction_pin: string;
+}
+export interface AccountEmailValues {
+  firstname: string;
+  lastname: string;
+  email: string;
 }

@@ -231,14 +231,26 @@ describe('headers and overrides', () => {
     ]);
   });
 
-  it('a headers override replaces the whole header set, the bearer header included', async () => {
-    const seen = answer('/utils/upload/image', okay);
+  it('a headers override joins the bearer header instead of dropping it; a named header wins', async () => {
+    const seen: { authorization: string | null; client: string | null }[] = [];
+    server.use(
+      http.post(testApi('/utils/upload/image'), ({ request }) => {
+        seen.push({
+          authorization: request.headers.get('authorization'),
+          client: request.headers.get('x-client'),
+        });
+        return okay();
+      }),
+    );
     const { result } = renderApi('POST', '/utils/upload/image', true);
     await inAct(() => result.current.apiFn({ name: 'avatar' }, { headers: { 'X-Client': 'app' } }));
     await inAct(() =>
       result.current.apiFn({ name: 'avatar' }, { headers: { Authorization: 'Bearer other' } }),
     );
-    expect(seen.map((request) => request.authorization)).toEqual([null, 'Bearer other']);
+    expect(seen).toEqual([
+      { authorization: 'Bearer token-1', client: 'app' },
+      { authorization: 'Bearer other', client: null },
+    ]);
   });
 });
 

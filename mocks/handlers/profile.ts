@@ -1,0 +1,141 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
+import { defineState } from '../state';
+import { randomToken, sessions } from '../users';
+import { checkOneTimeCode, issueOneTimeCode, type IssuedCode } from './auth';
+
+// The profile picture (stored here and served under PHOTO_ROUTE on the origin the upload came to)
+// and the account e-mail address, which the code sent to the new address confirms.
+
+export const PHOTO_ROUTE = '/media/photos';
+/** The largest picture the service takes. */
+export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+export const NOT_AN_IMAGE = 'The file must be an image (PNG, JPEG, GIF or WebP).';
+export const PHOTO_TOO_LARGE = 'The file may not be larger than 2 MB.';
+export const NOT_AN_ADDRESS = 'The email must be a valid email address.';
+
+interface StoredPhoto {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+interface PendingEmail extends IssuedCode {
+  userId: string;
+}
+
+interface ProfileState {
+  /** file name -> the picture */
+  photos: Map<string, StoredPhoto>;
+  /** lower-cased address -> the change waiting for its code */
+  pendingEmails: Map<string, PendingEmail>;
+}
+
+const profileState = defineState<ProfileState>(() => ({ photos: new Map(), pendingEmails: new Map() }));
+
+/** The pictures stored so far, for tests. */
+export function storedPhotos(): ReadonlyMap<string, StoredPhoto> {
+  return profileState().photos;
+}
+
+// The picture's kind is judged by its first bytes, never by the name or type the client declares.
+const SIGNATURES: { type: string; extension: string; matches: (bytes: Uint8Array) => boolean }[] = [
+  {
+    type: 'image/png',
+    extension: 'png',
+    matches: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  { type: 'image/jpeg', extension: 'jpg', matches: (b) => startsWith(b, [0xff, 0xd8, 0xff]) },
+  { type: 'image/gif', extension: 'gif', matches: (b) => startsWith(b, [0x47, 0x49, 0x46, 0x38]) },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    matches: (b) =>
+      startsWith(b, [0x52, 0x49, 0x46, 0x46]) && startsWith(b.subarray(8), [0x57, 0x45, 0x42, 0x50]),
+  },
+];
+
+function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
+  return bytes.length >= prefix.length && prefix.every((byte, index) => bytes[index] === byte);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const emailFields: FieldRules = { email: { optional: true, trim: true, max: 254 } };
+const confirmFields: FieldRules = { email: { trim: true, max: 254 }, otp: { max: 6 } };
+
+async function readPicture(request: Request): Promise<Uint8Array | Response> {
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.startsWith('multipart/form-data'))
+    return fail(400, 'Validation failed', ['The file field is required.']);
+  // Allow a little room for the form's own lines around the picture.
+  if (Number(request.headers.get('content-length') ?? 0) > MAX_PHOTO_BYTES + 16 * 1024) {
+    return fail(413, PHOTO_TOO_LARGE);
+  }
+  const form = await request.formData().catch(() => null);
+  if (!form) return fail(400, 'The request body is not a valid multipart form.');
+  // React Native's FormData type stands in for the platform's here; the handler runs in Node.
+  const file = (form as unknown as { get: (name: string) => Blob | string | null }).get('file');
+  if (file === null) return fail(400, 'Validation failed', ['The file field is required.']);
+  if (typeof file === 'string') return fail(400, 'Validation failed', ['The file field must be a file.']);
+  if (file.size > MAX_PHOTO_BYTES) return fail(413, PHOTO_TOO_LARGE);
+  return new Uint8Array(await file.arrayBuffer());
+}
+
+export const profileHandlers = [
+  http.post(api('/utils/upload/image'), async ({ request }) => {
+    const user = authorise(request);
+    if (user instanceof Response) return user;
+    const bytes = await readPicture(request);
+    if (bytes instanceof Response) return bytes;
+    const kind = SIGNATURES.find((signature) => signature.matches(bytes));
+    if (!kind) return fail(400, NOT_AN_IMAGE);
+
+    const name = `${randomToken('pht', 12)}.${kind.extension}`;
+    profileState().photos.set(name, { bytes, contentType: kind.type });
+    user.photo_url = `${new URL(request.url).origin}${PHOTO_ROUTE}/${name}`;
+    return ok({ photo_url: user.photo_url }, 'Image uploaded successfully');
+  }),
+
+  http.get(`*${PHOTO_ROUTE}/:name`, ({ params }) => {
+    const photo = profileState().photos.get(String(params.name));
+    if (!photo) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(photo.bytes, {
+      headers: { 'Content-Type': photo.contentType, 'Cache-Control': 'no-cache' },
+    });
+  }),
+
+  http.post(api('/profile/email'), async ({ request }) => {
+    const user = authorise(request);
+    if (user instanceof Response) return user;
+    const fields = await readFields(request, emailFields);
+    if (fields instanceof Response) return fields;
+    const email = typeof fields.email === 'string' ? fields.email : '';
+    if (email === '') return ok({}, 'Profile updated successfully');
+    if (!EMAIL.test(email)) return fail(400, NOT_AN_ADDRESS);
+    const key = email.toLowerCase();
+    const holder = sessions().users.find((entry) => entry.email.toLowerCase() === key);
+    if (holder && holder.id !== user.id) return fail(400, 'The email has already been taken.');
+
+    profileState().pendingEmails.set(key, { ...issueOneTimeCode(email), userId: user.id });
+    return ok({}, 'A one-time code has been sent to your email.');
+  }),
+
+  // Unauthenticated, as the service has it: the code sent to the address is the proof.
+  http.post(api('/profile/email/confirm'), async ({ request }) => {
+    const fields = await readFields(request, confirmFields);
+    if (fields instanceof Response) return fields;
+    const email = fields.email as string;
+    const key = email.toLowerCase();
+    const pending = profileState().pendingEmails.get(key);
+    if (!pending) return fail(400, 'No code is waiting for this email. Request a new one.');
+    const refused = checkOneTimeCode(pending, fields.otp as string, () =>
+      profileState().pendingEmails.delete(key),
+    );
+    if (refused) return refused;
+
+    const user = sessions().users.find((entry) => entry.id === pending.userId);
+    if (!user) return fail(400, 'No code is waiting for this email. Request a new one.');
+    user.email = email;
+    return ok({}, 'Email verified successfully');
+  }),
+];
