@@ -6,7 +6,7 @@ import { issueAuthResult, sessions, type BackendUser } from '../../users';
 
 export const base = testApi('');
 
-interface Answer {
+export interface Answer {
   status: number;
   body: any;
 }
