@@ -12,12 +12,17 @@ config.resolver.assetExts.push('wasm');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 // The widget gallery is a test-only build: its entry replaces the app only when asked for,
-// so none of it reaches the app's own bundle.
+// so none of it reaches the app's own bundle. Only the entry's import is replaced: a gallery page
+// may still draw the whole app (the browser roads that drive its navigation).
 if (process.env.MAVREL_GALLERY === '1') {
+  const entry = path.resolve(__dirname, 'index.ts');
   const appEntry = path.resolve(__dirname, 'App');
   const galleryEntry = path.resolve(__dirname, 'e2e/gallery/GalleryApp.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (path.resolve(path.dirname(context.originModulePath), moduleName) === appEntry) {
+    if (
+      context.originModulePath === entry &&
+      path.resolve(path.dirname(context.originModulePath), moduleName) === appEntry
+    ) {
       return { type: 'sourceFile', filePath: galleryEntry };
     }
     return context.resolveRequest(context, moduleName, platform);

@@ -1,6 +1,7 @@
 // Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons` and `&open=<layer>`.
+// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons` and `&open=<layer>`;
+// `?show=app` draws the whole app with its navigation handle on the page (`DrivenApp`).
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
@@ -10,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from './FieldsAndFramesGallery';
 import { PadsAndPickersGallery, type PadsAndPickersGalleryProps } from './PadsAndPickersGallery';
 import { IconGallery } from './IconGallery';
+import { DrivenApp } from './DrivenApp';
 import { AppColors } from '../../components/theme';
 import { controlKitTheme } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
@@ -32,7 +34,7 @@ function Gallery() {
   );
 }
 
-export default function GalleryApp() {
+function WidgetGallery() {
   const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return null;
   return (
@@ -49,3 +51,7 @@ export default function GalleryApp() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.color1 },
 });
+
+export default function GalleryApp() {
+  return queryParam('show') === 'app' ? <DrivenApp /> : <WidgetGallery />;
+}

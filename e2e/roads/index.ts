@@ -1,4 +1,5 @@
 import type { Road } from '../road';
+import { conciergeRoads } from './concierge';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
@@ -17,5 +18,5 @@ export const roads: Road[] = [
   expiredLockRoad,
 ];
 
-// Roads over the test-only widget gallery build.
-export const galleryRoads: Road[] = [galleryRoad];
+// Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
+export const galleryRoads: Road[] = [galleryRoad, ...conciergeRoads];
