@@ -114,7 +114,7 @@ export const hotelRequestRoad: Road = {
   name: 'a member books a hotel with check-in and check-out days and is back on Services with the message',
   async run(page, context) {
     await signedInApp(page, context);
-    await openFromServices(page, 'Hotels', 'hotel-screen');
+    await openFromServices(page, 'Hotels', 'hotels-screen');
     await byId(page, 'hotel-submit').click();
     await page.getByText('Hotel name is required').filter({ visible: true }).waitFor();
     expectOrders('/orders/travel/hotel', []);

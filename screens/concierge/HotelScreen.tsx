@@ -39,7 +39,7 @@ export function HotelScreen() {
   const hotels = useOptionList(hotelMetaApi, getHotelsList);
 
   return (
-    <ConciergeScreenFrame testID="hotel-screen" {...frame}>
+    <ConciergeScreenFrame testID="hotels-screen" {...frame}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
         {(form) => (
           <View style={formStyles.formWrapper}>
