@@ -1,4 +1,6 @@
-import { countryEntries } from '../../../scripts/countryList';
+import { statSync } from 'node:fs';
+
+import { countryEntries, countryListFile } from '../../../scripts/countryList';
 import { useCountries } from '../useCountries';
 
 describe('useCountries', () => {
@@ -16,5 +18,9 @@ describe('useCountries', () => {
       region: 'Africa',
     });
     expect(useCountries().getByValue('Nigeria')).toBeUndefined();
+  });
+
+  it('stays a small file in the concierge chunk (the whole dataset is about 700 KB)', () => {
+    expect(statSync(countryListFile).size).toBeLessThan(30_000);
   });
 });
