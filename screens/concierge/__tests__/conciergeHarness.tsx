@@ -17,7 +17,8 @@ export async function openRequest(route: RequestRoute, username: string = demoMe
   go('Services');
   await screen.findByTestId('services-screen');
   go(route);
-  await screen.findByTestId(screenIds[route]);
+  // The concierge group loads on its first opening; on a busy machine that takes longer than a second.
+  await screen.findByTestId(screenIds[route], {}, { timeout: 5000 });
   return view;
 }
 
@@ -26,7 +27,8 @@ export async function reopen(route: RequestRoute) {
   act(() => navigationRef.goBack());
   await screen.findByTestId('services-screen');
   go(route);
-  await screen.findByTestId(screenIds[route]);
+  // The concierge group loads on its first opening; on a busy machine that takes longer than a second.
+  await screen.findByTestId(screenIds[route], {}, { timeout: 5000 });
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
