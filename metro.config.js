@@ -38,12 +38,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The widget gallery is a test-only build: its entry replaces the app only when asked for,
-// so none of it reaches the app's own bundle.
+// so none of it reaches the app's own bundle. Only the entry's import is replaced: a gallery page
+// may still draw the whole app (the browser roads that drive its navigation).
 if (process.env.MAVREL_GALLERY === '1') {
+  const entry = path.resolve(__dirname, 'index.ts');
   const appEntry = path.resolve(__dirname, 'App');
   const galleryEntry = path.resolve(__dirname, 'e2e/gallery/GalleryApp.tsx');
   resolveNext = (context, moduleName, platform) => {
-    if (path.resolve(path.dirname(context.originModulePath), moduleName) === appEntry) {
+    if (
+      context.originModulePath === entry &&
+      path.resolve(path.dirname(context.originModulePath), moduleName) === appEntry
+    ) {
       return { type: 'sourceFile', filePath: galleryEntry };
     }
     return resolveDefault(context, moduleName, platform);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
@@ -54,10 +54,13 @@ export function SelectInput({
   const fieldRef = useRef<TextInput>(null);
   const testID = options?.testID ?? 'selectInput';
 
-  // The field only opens the list; once it is up the field lets go, which marks it touched.
-  useEffect(() => {
-    if (listOpen) fieldRef.current?.blur();
-  }, [listOpen]);
+  // The field only opens the list, and lets go of the focus before the list is up (which marks it
+  // touched). On the web the list's modal hands the focus back, on closing, to whatever held it
+  // when it opened: were that still the field, its focus would open the list again at once.
+  function openList() {
+    fieldRef.current?.blur();
+    setListOpen(true);
+  }
 
   return (
     <>
@@ -71,7 +74,7 @@ export function SelectInput({
           {...fieldTextColours}
           inputMode="none"
           showSoftInputOnFocus={false}
-          onFocus={() => setListOpen(true)}
+          onFocus={openList}
           onBlur={onBlur}
           style={[styles.text, inputStyle]}
           {...options}

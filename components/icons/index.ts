@@ -18,6 +18,8 @@ export { AirplaneSquare } from './services/AirplaneSquare';
 export { VideoPlay } from './services/VideoPlay';
 export { PercentageSquare } from './services/PercentageSquare';
 export { Health } from './services/Health';
+export { HealthLarge } from './services/HealthLarge';
+export { Information } from './services/Information';
 export { Airplane } from './services/Airplane';
 export { RedeemIcon } from './services/RedeemIcon';
 

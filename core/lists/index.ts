@@ -6,4 +6,5 @@ export * from './billers';
 export * from './profile';
 export { preloadData } from './preload';
 export { useUserProfile } from './useUserProfile';
+export { useOptionList } from './useOptionList';
 export { setListStore } from './listStore';

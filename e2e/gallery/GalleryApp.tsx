@@ -1,6 +1,7 @@
 // Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin` and `&open=<layer>`.
+// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin` and `&open=<layer>`;
+// `?show=app` draws the whole app with its navigation handle on the page (`DrivenApp`).
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from './FieldsAndFramesGallery';
 import { PadsAndPickersGallery, type PadsAndPickersGalleryProps } from './PadsAndPickersGallery';
 import { IconGallery } from './IconGallery';
+import { DrivenApp } from './DrivenApp';
 import { AppColors } from '../../components/theme';
 import { controlKitTheme, ControlKitThemeProvider } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
@@ -33,7 +35,7 @@ function Gallery() {
   );
 }
 
-export default function GalleryApp() {
+function WidgetGallery() {
   const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return null;
   return (
@@ -50,3 +52,7 @@ export default function GalleryApp() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.color1 },
 });
+
+export default function GalleryApp() {
+  return queryParam('show') === 'app' ? <DrivenApp /> : <WidgetGallery />;
+}

@@ -1,5 +1,6 @@
 import type { Road } from '../road';
 import { cardPageRoad } from './cardPage';
+import { conciergeRoads } from './concierge';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import {
@@ -30,5 +31,5 @@ export const roads: Road[] = [
   accountEmailRoad,
 ];
 
-// Roads over the test-only widget gallery build.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad];
+// Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, ...conciergeRoads];

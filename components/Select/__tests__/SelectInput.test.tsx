@@ -75,6 +75,36 @@ describe('SelectInput', () => {
     expect(screen.getByTestId('selectInput').props.value).toBe(label);
   });
 
+  // Lists whose values are ids (vacation destinations): what is chosen is what is seen.
+  const destinations: SelectOption[] = [
+    { value: 0, label: 'Obudu Mountain Resort', searchValue: 'Obudu' },
+    { value: 5001, label: 'Eko Atlantic', searchValue: 'Eko Atlantic' },
+  ];
+  it.each([
+    ['a number value', 5001, 'Eko Atlantic'],
+    ['the number 0', 0, 'Obudu Mountain Resort'],
+    ['the same digits as text', '5001', ''],
+  ])('with %s (value %p) shows %p', (_case, value, label) => {
+    render(
+      <SelectInput
+        value={value}
+        dropdownOptions={destinations}
+        onChangeText={jest.fn()}
+        placeholder="Choose"
+      />,
+    );
+    expect(screen.getByTestId('selectInput').props.value).toBe(label);
+  });
+
+  it('hands back a number value as the number, and then shows its label', () => {
+    const onChosen = jest.fn();
+    render(<BankField onChosen={onChosen} options={destinations} />);
+    fireEvent(screen.getByTestId('bank'), 'focus');
+    fireEvent.press(screen.getByTestId('selectDropdownItem-5001'));
+    expect(onChosen).toHaveBeenCalledWith(5001);
+    expect(screen.getByTestId('bank').props.value).toBe('Eko Atlantic');
+  });
+
   it('opens the list from the caret, filters by search text and hands back the chosen value', () => {
     const onChosen = jest.fn();
     render(<BankField onChosen={onChosen} />);
