@@ -53,8 +53,13 @@ export async function readJsonBody(request: Request): Promise<JsonRecord | Respo
 
 /** How one field of a body is checked. */
 export interface FieldRule {
-  /** `text` by default; `record` for a nested object; `pin` for a six-digit text. */
-  kind?: 'text' | 'record' | 'pin';
+  /**
+   * `text` by default; `record` for a nested object; `pin` for a text of `digits` digits (six
+   * unless told); `amount` for naira above zero, a number or a numeric text (kept as a number).
+   */
+  kind?: 'text' | 'record' | 'pin' | 'amount';
+  /** How many digits a `pin` has. */
+  digits?: number;
   /** Present but empty (or blank-only text) is allowed. */
   optional?: boolean;
   /** null is an accepted value (left as null). */
@@ -71,6 +76,22 @@ function blank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
+/** Naira as the service takes them: a number or a text of digits, at most two decimals, above zero. */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+function amountProblem(field: string, value: unknown): string | null {
+  const amount = readAmount(value);
+  if (amount === null) return `The ${field} must be a number of naira.`;
+  if (amount <= 0) return `The ${field} must be more than 0.`;
+  if (Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6)
+    return `The ${field} may have at most 2 decimals.`;
+  return null;
+}
+
 /** The first problem with one field, or null; `value` is the field as it will be kept. */
 function fieldProblem(field: string, value: unknown, rule: FieldRule): string | null {
   if (value === null && rule.nullable) return null;
@@ -85,8 +106,12 @@ function fieldProblem(field: string, value: unknown, rule: FieldRule): string | 
     }
     return null;
   }
+  if (kind === 'amount') return amountProblem(field, value);
   if (typeof value !== 'string') return `The ${field} field must be text.`;
-  if (kind === 'pin') return /^\d{6}$/.test(value) ? null : `The ${field} must be 6 digits.`;
+  if (kind === 'pin') {
+    const digits = rule.digits ?? 6;
+    return new RegExp(`^\\d{${digits}}$`).test(value) ? null : `The ${field} must be ${digits} digits.`;
+  }
   if (rule.max !== undefined && value.length > rule.max) {
     return `The ${field} field may not be longer than ${rule.max} characters.`;
   }
@@ -106,7 +131,7 @@ export function checkFields(body: JsonRecord, rules: FieldRules): JsonRecord | R
     if (rule.trim && typeof value === 'string') value = value.trim();
     const problem = fieldProblem(field, value, rule);
     if (problem) problems.push(problem);
-    else values[field] = value;
+    else values[field] = rule.kind === 'amount' && !blank(value) ? readAmount(value) : value;
   }
   return problems.length ? fail(400, 'Validation failed', problems) : values;
 }

@@ -21,7 +21,10 @@ export interface BackendUser {
   phone_number: string;
   pin: string;
   photo_url: string | null;
+  /** What the wallet held when it opened; the ledger (`mocks/ledger.ts`) keeps the balance since. */
   account_balance: number;
+  /** The four-digit PIN that confirms payments; none until the user sets one. */
+  transaction_pin?: string;
   membership?: BackendMembership;
 }
 
@@ -29,12 +32,23 @@ export const demoMember = {
   phone: '08031234567',
   email: 'adaeze.okafor@mavrel.test',
   pin: '123456',
+  transactionPin: '1234',
 } as const;
 
 export const demoNonMember = {
   phone: '08059876543',
   email: 'tunde.bakare@mavrel.test',
   pin: '654321',
+  transactionPin: '4321',
+} as const;
+
+/** A member with ten thousand past transactions, for paging through a long history. */
+export const longHistoryUser = {
+  id: 'usr_1003',
+  phone: '08101234567',
+  email: 'kemi.adeyemi@mavrel.test',
+  pin: '246810',
+  transactionPin: '2468',
 } as const;
 
 function seedUsers(): BackendUser[] {
@@ -49,6 +63,7 @@ function seedUsers(): BackendUser[] {
       pin: demoMember.pin,
       photo_url: null,
       account_balance: 254300.5,
+      transaction_pin: demoMember.transactionPin,
       membership: {
         id: 71,
         status: 'active',
@@ -68,6 +83,19 @@ function seedUsers(): BackendUser[] {
       pin: demoNonMember.pin,
       photo_url: null,
       account_balance: 18250,
+      transaction_pin: demoNonMember.transactionPin,
+    },
+    {
+      id: longHistoryUser.id,
+      email: longHistoryUser.email,
+      verified: true,
+      firstname: 'Kemi',
+      lastname: 'Adeyemi',
+      phone_number: '2348101234567',
+      pin: longHistoryUser.pin,
+      photo_url: null,
+      account_balance: 1250000,
+      transaction_pin: longHistoryUser.transactionPin,
     },
   ];
 }

@@ -18,6 +18,7 @@ export function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions
     MAVREL_API_URL: apiUrl,
     // A fresh key per build unless one is given: the local back end never sees it.
     MAVREL_JWT_SECRET: process.env.MAVREL_JWT_SECRET || randomBytes(32).toString('hex'),
+    // The local back end's own card page answers at "/checkout/{access_code}" (mocks/handlers/checkout.ts).
     MAVREL_PAYMENT_URL: process.env.MAVREL_PAYMENT_URL || `${apiUrl}/checkout`,
     MAVREL_GALLERY: gallery ? '1' : '',
   };

@@ -18,6 +18,7 @@ async function main() {
   }
   console.log(`\nMavrel is running at ${server.url}`);
   console.log('Demo member: 08031234567, PIN 123456 · demo non-member: 08059876543, PIN 654321');
+  console.log('Transaction PINs: 1234 (member), 4321 (non-member) · long history: 08101234567, PIN 246810');
   console.log('One-time codes are printed here by the local back end. Ctrl+C stops it.');
 }
 

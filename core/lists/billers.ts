@@ -4,7 +4,10 @@ import { setDefaultDataBundles, type DataBundle } from '../store';
 import { loadStoredSession } from '../session/storedSession';
 import { fetchList, listInData } from './fetchList';
 import { listStore } from './listStore';
+import { networkOfNumber } from './networkPrefixes';
 import type { SelectOption } from './types';
+
+export { networkPrefixTable, type PhonePrefixEntry } from './networkPrefixes';
 
 export const tvBillersApi = '/billers/categories/tv';
 export const airtime_DataApi = '/billers/categories/airtime-data';
@@ -55,65 +58,14 @@ export const networkBillerImages: Record<string, BillerLogo> = {
   glo: { icon: require('../../assets/billers/glo.png') },
 };
 
-export interface PhonePrefixEntry {
-  /** The start of a local-form number, four or five digits. */
-  prefix: string;
-  /** The network's name in lower case, as its biller is named. */
-  network: string;
-}
-
-// Order matters: the first row that begins the number wins. There is no "0702" row, only the two
-// five-digit ones.
-export const networkPrefixTable: PhonePrefixEntry[] = [
-  { prefix: '0701', network: 'mtn' },
-  { prefix: '07025', network: 'mtn' },
-  { prefix: '07026', network: 'mtn' },
-  { prefix: '0703', network: 'mtn' },
-  { prefix: '0704', network: 'mtn' },
-  { prefix: '0705', network: 'glo' },
-  { prefix: '0706', network: 'mtn' },
-  { prefix: '0708', network: 'airtel' },
-  { prefix: '0802', network: 'airtel' },
-  { prefix: '0803', network: 'mtn' },
-  { prefix: '0805', network: 'glo' },
-  { prefix: '0806', network: 'mtn' },
-  { prefix: '0807', network: 'glo' },
-  { prefix: '0808', network: 'airtel' },
-  { prefix: '0809', network: '9mobile' },
-  { prefix: '0810', network: 'mtn' },
-  { prefix: '0811', network: 'glo' },
-  { prefix: '0812', network: 'airtel' },
-  { prefix: '0813', network: 'mtn' },
-  { prefix: '0814', network: 'mtn' },
-  { prefix: '0815', network: 'glo' },
-  { prefix: '0816', network: 'mtn' },
-  { prefix: '0817', network: '9mobile' },
-  { prefix: '0818', network: '9mobile' },
-  { prefix: '0908', network: '9mobile' },
-  { prefix: '0909', network: '9mobile' },
-  { prefix: '0901', network: 'airtel' },
-  { prefix: '0902', network: 'airtel' },
-  { prefix: '0903', network: 'mtn' },
-  { prefix: '0904', network: 'airtel' },
-  { prefix: '0905', network: 'glo' },
-  { prefix: '0906', network: 'mtn' },
-  { prefix: '0907', network: 'airtel' },
-  { prefix: '0915', network: 'glo' },
-  { prefix: '0913', network: 'mtn' },
-  { prefix: '0912', network: 'airtel' },
-  { prefix: '0916', network: 'mtn' },
-  { prefix: '0911', network: 'airtel' },
-];
-
 /**
  * The biller of the number's mobile network, or undefined. `phone` is in local form, plain or
  * grouped 4-3-4; only its digits count.
  */
 export function getUserNetworkProvider(billers: Biller[], phone: string): Biller | undefined {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  const row = networkPrefixTable.find(({ prefix }) => digits.startsWith(prefix));
-  if (!row) return undefined;
-  return billers.find((biller) => biller.label.toLowerCase() === row.network);
+  const network = networkOfNumber(phone);
+  if (!network) return undefined;
+  return billers.find((biller) => biller.label.toLowerCase() === network);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,4 +1,5 @@
 import type { Road } from '../road';
+import { cardPageRoad } from './cardPage';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
@@ -15,6 +16,7 @@ export const roads: Road[] = [
   signedOutLookRoad,
   signedInTabsRoad,
   expiredLockRoad,
+  cardPageRoad,
 ];
 
 // Roads over the test-only widget gallery build.

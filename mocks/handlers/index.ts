@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { billerHandlers } from './billers';
+import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
 import { orderHandlers } from './orders';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
+import { walletHandlers } from './wallet';
 
 // Every area of the service adds its list here.
 export const handlers: RequestHandler[] = [
@@ -15,4 +18,7 @@ export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...orderHandlers,
   ...sponsorshipHandlers,
+  ...billerHandlers,
+  ...walletHandlers,
+  ...checkoutHandlers,
 ];

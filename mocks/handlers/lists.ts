@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { billerCategories } from '../data/billers';
 import { membershipPlans, sponsoredSlides, walletExtras } from '../data/club';
 import { metaItems } from '../data/meta';
+import { balanceOf, virtualAccounts } from '../ledger';
 import { api, authorise, fail, ok } from '../respond';
 
 // The lists the app keeps in its cache: profile, plans, sponsored slides, billers and lookups.
@@ -12,6 +13,7 @@ export const listHandlers = [
     const user = authorise(request);
     if (user instanceof Response) return user;
     const extras = walletExtras[user.id] ?? {};
+    const accounts = virtualAccounts(user);
     return ok(
       {
         firstname: user.firstname,
@@ -20,8 +22,8 @@ export const listHandlers = [
         phone_number: user.phone_number,
         photo_url: user.photo_url,
         wallet: {
-          account_balance: user.account_balance,
-          ...(extras.virtual_accounts ? { virtual_accounts: extras.virtual_accounts } : {}),
+          account_balance: balanceOf(user),
+          ...(accounts.length ? { virtual_accounts: accounts } : {}),
         },
         ...(extras.treshold_wallet ? { treshold_wallet: extras.treshold_wallet } : {}),
         ...(user.membership ? { membership: user.membership } : {}),

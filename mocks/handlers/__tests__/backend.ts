@@ -1,0 +1,73 @@
+// Calls to the local back end as the app makes them, for the handler tests.
+import { inflateSync } from 'node:zlib';
+
+import { issueAuthResult, sessions, type BackendUser } from '../../users';
+
+export const base = 'http://api.mavrel.test/api';
+
+export interface Answer {
+  status: number;
+  body: any;
+}
+
+export async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+): Promise<Answer> {
+  const { body, token } = options;
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/** A signed-in session of a seeded user, without going through the log-in. */
+export function tokenOf(userId: string): string {
+  const user = sessions().users.find((candidate) => candidate.id === userId) as BackendUser;
+  return issueAuthResult(user).token;
+}
+
+export async function balance(token: string): Promise<number> {
+  const { body } = await call('GET', '/profile/refresh', { token });
+  return Number(body.data.wallet.account_balance);
+}
+
+/** What a refused payment must leave as it was: balance, history, recents and beneficiaries. */
+export async function walletSnapshot(token: string) {
+  const recents: Record<string, unknown> = {};
+  for (const category of ['tv', 'utility', 'electricity', 'airtime', 'data']) {
+    recents[category] = (await call('GET', `/billers/categories/${category}/accounts`, { token })).body.data;
+  }
+  return {
+    balance: await balance(token),
+    history: (await call('GET', '/wallet/transactions?page=0&limit=20', { token })).body.data,
+    recents,
+    beneficiaries: (await call('GET', '/wallet/transfer/beneficiaries', { token })).body.data,
+    profile: (await call('GET', '/profile/refresh', { token })).body.data,
+  };
+}
+
+/** The text drawn on a PDF's pages: its content streams inflated, their hex strings decoded. */
+export function pdfText(bytes: Uint8Array): string {
+  const raw = Buffer.from(bytes).toString('latin1');
+  const texts: string[] = [];
+  const streams = /stream\r?\n([\s\S]*?)\r?\nendstream/g;
+  for (let match = streams.exec(raw); match; match = streams.exec(raw)) {
+    let content: string;
+    try {
+      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      content = match[1];
+    }
+    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g)) {
+      texts.push(Buffer.from(hex, 'hex').toString('latin1'));
+    }
+  }
+  return texts.join('\n');
+}

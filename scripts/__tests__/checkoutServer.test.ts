@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { server as jestBackend } from '../../mocks/node';
+import { demoMember, issueAuthResult, sessions } from '../../mocks/users';
+import { startLocalServer, type LocalServer } from '../localServer';
+
+// The card page and the receipts over a real socket, as the demo and the roads reach them.
+let local: LocalServer;
+beforeAll(async () => {
+  jestBackend.close();
+  local = await startLocalServer({ port: 0 });
+});
+afterAll(async () => {
+  await local.close();
+  jestBackend.listen({ onUnhandledRequest: 'error' });
+});
+
+function request(
+  method: string,
+  path: string,
+  options: { token?: string; body?: string; type?: string } = {},
+) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>(
+    (resolve, reject) => {
+      const headers: Record<string, string> = { 'Content-Type': options.type ?? 'application/json' };
+      if (options.token) headers.Authorization = `Bearer ${options.token}`;
+      const sent = http.request(`${local.url}${path}`, { method, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      });
+      sent.on('error', reject);
+      sent.end(options.body ?? '');
+    },
+  );
+}
+
+const json = (bytes: Buffer) => JSON.parse(bytes.toString('utf8'));
+
+it('serves the card page whose form post credits the wallet once', async () => {
+  const user = sessions().users.find((candidate) => candidate.email === demoMember.email)!;
+  const { token } = issueAuthResult(user);
+  const balance = async () =>
+    json((await request('GET', '/api/profile/refresh', { token })).bytes).data.wallet.account_balance;
+  const before = await balance();
+  const started = await request('POST', '/api/wallet/fund/initailize', {
+    token,
+    body: JSON.stringify({ amount: '2500', transaction_pin: demoMember.transactionPin }),
+  });
+  const { access_code } = json(started.bytes).data;
+
+  const page = await request('GET', `/checkout/${access_code}`);
+  expect(page.status).toBe(200);
+  expect(page.headers['content-type']).toContain('text/html');
+  expect(page.headers['cross-origin-embedder-policy']).toBe('credentialless');
+  expect(page.bytes.toString()).toContain('NGN 2,500.00');
+
+  const form = { type: 'application/x-www-form-urlencoded' };
+  expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(200);
+  expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(409);
+  expect(await balance()).toBeCloseTo(before + 2500, 2);
+
+  const receipt = await request('GET', '/api/wallet/transactions/txn_demo_010/receipt', { token });
+  expect(receipt.headers['content-type']).toBe('application/pdf');
+  expect(receipt.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+});
