@@ -5,7 +5,7 @@ import { issueAuthResult, sessions, type BackendUser } from '../../users';
 
 export const base = 'http://api.mavrel.test/api';
 
-export interface Answer {
+interface Answer {
   status: number;
   body: any;
 }
