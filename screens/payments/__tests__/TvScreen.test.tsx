@@ -210,6 +210,17 @@ describe('the smartcard look-up', () => {
 });
 
 describe('the TV form', () => {
+  it('a failed recents load shows its message and no strip', async () => {
+    server.use(
+      http.get(api('/billers/categories/tv/accounts'), () =>
+        HttpResponse.json({ success: false, message: 'Recents are resting' }, { status: 503 }),
+      ),
+    );
+    await openOverDashboard('TV', TvScreen);
+    await waitFor(() => expect(toastText()).toBe('Recents are resting'));
+    expect(screen.queryByText('Recents')).toBeNull();
+  });
+
   it('with everything empty but the category, names the smartcard number first', async () => {
     await openOverDashboard('TV', TvScreen);
     await pressMakePayment();
