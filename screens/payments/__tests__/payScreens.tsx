@@ -37,7 +37,7 @@ export async function pressMakePayment() {
 /** The banner's text while it shows; empty when none shows. */
 export function toastText(): string {
   const { visible, message } = testStore().getState().toast;
-  return visible ? message : '';
+  return visible ? (message ?? '') : '';
 }
 
 export async function expectDialog(title: string, message: string) {
