@@ -54,6 +54,13 @@ export function SelectInput({
   const fieldRef = useRef<TextInput>(null);
   const testID = options?.testID ?? 'selectInput';
 
+  // The field lets go before the list mounts: a modal on the web gives focus back to whatever held
+  // it when the modal opened, and a field that got it back would open the list again.
+  function openList() {
+    fieldRef.current?.blur();
+    setListOpen(true);
+  }
+
   // The field only opens the list; once it is up the field lets go, which marks it touched.
   useEffect(() => {
     if (listOpen) fieldRef.current?.blur();
@@ -71,7 +78,7 @@ export function SelectInput({
           {...fieldTextColours}
           inputMode="none"
           showSoftInputOnFocus={false}
-          onFocus={() => setListOpen(true)}
+          onFocus={openList}
           onBlur={onBlur}
           style={[styles.text, inputStyle]}
           {...options}

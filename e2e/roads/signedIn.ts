@@ -4,16 +4,16 @@ import { demoMember } from '../../mocks/users';
 import { screenshot, waitForDarkRoot, type Road } from '../road';
 
 /** The element of that test id on the screen in front: screens lower in a stack stay mounted on the web. */
-function byId(page: Page, testID: string) {
+export function byId(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-async function openApp(page: Page, appUrl: string) {
+export async function openApp(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await waitForDarkRoot(page);
 }
 
-async function logIn(page: Page) {
+export async function logIn(page: Page) {
   const username = byId(page, 'login-username');
   await username.click();
   await username.fill(demoMember.phone);

@@ -30,6 +30,13 @@ export function BillerField({
   const field = useRef<TextInput>(null);
   const chosen = value === '' ? undefined : billers.find((biller) => biller.value === value);
 
+  // Let go before the menu mounts: on the web the menu gives focus back on closing to whatever held
+  // it when it opened, and the field would open the menu again.
+  function onFocusField() {
+    field.current?.blur();
+    openBillerMenu();
+  }
+
   // The menu takes over: the field lets go so that no keyboard shows.
   useEffect(() => {
     if (menuOpen) field.current?.blur();
@@ -44,7 +51,7 @@ export function BillerField({
         testID="biller-field"
         placeholder="Select Biller"
         value={chosen ? capitalize(chosen.label) : ''}
-        onFocus={openBillerMenu}
+        onFocus={onFocusField}
         wrapperStyle={formStyles.formControl}
         options={{ showSoftInputOnFocus: false, inputMode: 'none', caretHidden: true }}
       />
