@@ -96,6 +96,7 @@ export const tvPaymentRoad: Road = {
     await byId(page, 'dropdownMenuItem-101').waitFor();
     await screenshot(page, 'payments-tv-biller-menu');
     await byId(page, 'dropdownMenuItem-101').click();
+    await byId(page, 'dropdownMenuItem-101').waitFor({ state: 'hidden' });
     await choose(page, 'product-select', 'selectDropdownItem-1011');
     await fillCustomer(page, '7023456789');
     await page.waitForFunction(
