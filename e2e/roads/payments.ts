@@ -61,8 +61,12 @@ async function typePin(page: Page, pin: string) {
   for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
 }
 
+/** Waits until the text shows and the PIN pad and the spinner have gone, so a picture is still. */
 async function expectText(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
 }
 
 async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
