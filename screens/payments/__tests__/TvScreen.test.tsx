@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+
+import { UNEXPECTED_TRY_AGAIN } from '../../../core/api';
+import { apiClient } from '../../../core/config';
 
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
@@ -109,6 +112,26 @@ describe('paying for TV', () => {
     else expect(toastText()).toMatch(/PIN/i);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(await balance(token)).toBe(before);
+  });
+
+  it('a payment that times out shows its error and confirms nothing', async () => {
+    server.use(
+      http.post(api('/billers/items/:id'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const allowed = apiClient.defaults.timeout;
+    await fillDstvPadi();
+    apiClient.defaults.timeout = 50;
+    try {
+      await pressMakePayment();
+      await typePin(demoMember.transactionPin);
+      await waitFor(() => expect(toastText()).toBe(UNEXPECTED_TRY_AGAIN));
+    } finally {
+      apiClient.defaults.timeout = allowed;
+    }
+    expect(screen.queryByText('Share Receipt')).toBeNull();
   });
 
   it('an answer with success false shows nothing and confirms nothing', async () => {
