@@ -15,9 +15,11 @@ export async function downloadReceipt(id: string, accessToken: string | null): P
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
       idempotent: true,
     });
-    if (!looksLikePdf(saved.bytesSync().subarray(0, 5))) throw new Error(RECEIPT_FAILED);
+    if (!looksLikePdf(saved.bytesSync().subarray(0, 5))) throw new Error('the answer is not a PDF');
     return saved.uri;
-  } catch {
+  } catch (error) {
+    // The reason only (a status, "not a PDF"): never the address's headers.
+    console.log('Receipt download failed: ' + (error instanceof Error ? error.message : String(error)));
     removeQuietly(file);
     throw new Error(RECEIPT_FAILED);
   }
