@@ -81,6 +81,56 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native PDF view draws a plain view that keeps its props, so a test can read what it shows.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Pdf(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: 'receipt-pdf' });
+  }
+  return { __esModule: true, default: Pdf };
+});
+
+// The share sheet: available, and a no-op that tests can inspect or make fail.
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// expo-file-system's own mock writes a made-up body; downloads here go through the local back end
+// as the device's would (headers sent, a non-2xx answer refused), into its in-memory files.
+jest.mock('expo-file-system', () => {
+  const actual = jest.requireActual<typeof import('expo-file-system')>('expo-file-system');
+  // Node's own client: the test realm's fetch reads bodies as text and would mangle a PDF.
+  const getBytes = (url: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; bytes: Uint8Array }>((resolve, reject) => {
+      const client: typeof import('node:http') = jest.requireActual(
+        url.startsWith('https:') ? 'node:https' : 'node:http',
+      );
+      client
+        .get(url, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, bytes: new Uint8Array(Buffer.concat(chunks)) }),
+          );
+        })
+        .on('error', reject);
+    });
+  actual.File.downloadFileAsync = async (url, destination, options) => {
+    const { status, bytes } = await getBytes(url, options?.headers);
+    if (status < 200 || status >= 300) {
+      throw new Error(`UnableToDownloadException: response has status ${status}`);
+    }
+    const file = destination instanceof actual.File ? destination : new actual.File(destination, 'download');
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
+    return file;
+  };
+  return actual;
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();

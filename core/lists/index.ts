@@ -8,3 +8,4 @@ export { preloadData } from './preload';
 export { useUserProfile } from './useUserProfile';
 export { useOptionList } from './useOptionList';
 export { setListStore } from './listStore';
+export { useBillerList, type BillListKey } from './useBillerList';

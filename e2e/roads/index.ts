@@ -9,6 +9,7 @@ import {
   transactionPinChangeRoad,
   transactionPinResetRoad,
 } from './profile';
+import { electricityRecentRoad, refusedPaymentsRoad, tvPaymentRoad } from './payments';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinGameRoad } from './spinGame';
@@ -29,6 +30,9 @@ export const roads: Road[] = [
   transactionPinChangeRoad,
   transactionPinResetRoad,
   accountEmailRoad,
+  tvPaymentRoad,
+  electricityRecentRoad,
+  refusedPaymentsRoad,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

@@ -8,7 +8,7 @@ export function byId(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-async function openApp(page: Page, appUrl: string) {
+export async function openApp(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await waitForDarkRoot(page);
 }

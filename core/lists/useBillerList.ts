@@ -1,0 +1,27 @@
+import useSWR from 'swr';
+
+import {
+  electricityBillersApi,
+  getElectricityBillers,
+  getTvBillers,
+  getUtilityBillers,
+  tvBillersApi,
+  utilityBillersApi,
+  type Biller,
+} from './billers';
+
+const fetchers = {
+  [tvBillersApi]: getTvBillers,
+  [utilityBillersApi]: getUtilityBillers,
+  [electricityBillersApi]: getElectricityBillers,
+} as const;
+
+export type BillListKey = keyof typeof fetchers;
+
+const none: Biller[] = [];
+
+/** One of the bill lists from the list cache; empty until it has loaded. */
+export function useBillerList(key: BillListKey): Biller[] {
+  const { data } = useSWR(key, fetchers[key]);
+  return data ?? none;
+}

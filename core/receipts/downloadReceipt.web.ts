@@ -1,0 +1,33 @@
+import { isRecord } from '../utils/isRecord';
+import { looksLikePdf, RECEIPT_FAILED, receiptUrl } from './receiptAddress';
+
+// The browser has no documents folder: the receipt is kept in memory as a blob address, which the
+// page's own viewer shows. Only one is kept at a time.
+let lastAddress: string | null = null;
+
+async function serverMessage(response: Response): Promise<string> {
+  try {
+    const body: unknown = await response.json();
+    if (isRecord(body) && typeof body.message === 'string' && body.message) return body.message;
+  } catch {
+    // Not the envelope: say it plainly.
+  }
+  return RECEIPT_FAILED;
+}
+
+/** Fetches the receipt with the bearer token and gives back an address the page can show. */
+export async function downloadReceipt(id: string, accessToken: string | null): Promise<string> {
+  const url = receiptUrl(id);
+  let response: Response;
+  try {
+    response = await fetch(url, { headers: { Authorization: `Bearer ${accessToken ?? ''}` } });
+  } catch {
+    throw new Error(RECEIPT_FAILED);
+  }
+  if (response.status !== 200) throw new Error(await serverMessage(response));
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!looksLikePdf(bytes)) throw new Error(RECEIPT_FAILED);
+  if (lastAddress) URL.revokeObjectURL(lastAddress);
+  lastAddress = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  return lastAddress;
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { useGETApi } from '../../../core/api';
+import { useToasts } from '../../../core/forms';
+import { isRecord } from '../../../core/utils/isRecord';
+import type { BillBeneficiary } from '../../../components/RecentBillers';
+
+/** The bill kind's recent beneficiaries, fetched once when the screen first shows. */
+export function useRecents(path: string, { log = false } = {}): BillBeneficiary[] {
+  const [recents, setRecents] = useState<BillBeneficiary[]>([]);
+  const { apiFn: getRecents } = useGETApi(path, true);
+  const { showError } = useToasts();
+
+  useEffect(() => {
+    let live = true;
+    getRecents()
+      .then((answer) => {
+        if (!live || answer?.success !== true) return;
+        const list =
+          isRecord(answer.data) && Array.isArray(answer.data.beneficiaries) ? answer.data.beneficiaries : [];
+        if (log) console.log('Recent beneficiaries', list.length);
+        setRecents(list as BillBeneficiary[]);
+      })
+      .catch((error: unknown) => {
+        if (live) showError(error);
+      });
+    return () => {
+      live = false;
+    };
+    // Once per screen: a payment does not bring a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return recents;
+}
