@@ -7,3 +7,5 @@ export * from './profile';
 export { preloadData } from './preload';
 export { useUserProfile } from './useUserProfile';
 export { setListStore } from './listStore';
+export * from './spins';
+export { useSpinList } from './useSpinList';

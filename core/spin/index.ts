@@ -6,3 +6,6 @@ export * from './useGameClock';
 export * from './memberGate';
 export * from './countdown';
 export * from './useCountdown';
+export * from './eventRules';
+export * from './demoSpinEvent';
+export * from './useSpinEvent';

@@ -8,6 +8,7 @@ import { listHandlers } from './lists';
 import { orderHandlers } from './orders';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
+import { spinHandlers } from './spins';
 import { walletHandlers } from './wallet';
 
 // Every area of the service adds its list here.
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...billerHandlers,
   ...walletHandlers,
   ...checkoutHandlers,
+  ...spinHandlers,
 ];
