@@ -40,6 +40,9 @@ export function spinPlayers(eventId: string): string[] {
 
 const findEvent = (id: unknown) => spinState().events.find((event) => event.id === id);
 
+/** The draw as the service holds it, for tests that set up a full or changed draw. */
+export const heldSpinEvent = (id: string) => findEvent(id);
+
 // The list carries each draw without its batches: the game screen asks for one draw by its id.
 const listed = ({ spin_batches: _batches, ...event }: BackendSpinEvent) => event;
 

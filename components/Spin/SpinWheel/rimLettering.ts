@@ -36,10 +36,10 @@ function ringText(text: string, from: number, to: number, lower: boolean): RimGl
   });
 }
 
-/** Eleven characters along the upper right of the ring, read clockwise. */
-export const upperLettering = ringText('MAVREL SPIN', 22, 82, false);
+/** Eleven glyphs along the upper right of the ring, read clockwise. */
+export const upperLettering = ringText('WIN MILLIONS', 20, 84, false);
 /** Eleven along the lower left, read from left to right. */
-export const lowerLettering = ringText('SPIN TO WIN', 262, 202, true);
+export const lowerLettering = ringText('MAVREL SPINS', 264, 200, true);
 
 /** A point on the ring at `radius` and `angle`. */
 export function ringPoint(angle: number, radius: number): { x: number; y: number } {
