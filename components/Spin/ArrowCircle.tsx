@@ -36,7 +36,14 @@ export function ArrowCircle(props: SvgProps) {
           ))}
         </LinearGradient>
       </Defs>
-      <Circle cx={20.5} cy={20.5} r={17.08} fill={`url(#${goldId})`} stroke={`url(#${bronzeId})`} strokeWidth={2} />
+      <Circle
+        cx={20.5}
+        cy={20.5}
+        r={17.08}
+        fill={`url(#${goldId})`}
+        stroke={`url(#${bronzeId})`}
+        strokeWidth={2}
+      />
       <Path
         d="M20.5 14.52V24.77"
         stroke={`url(#${bronzeId})`}

@@ -32,7 +32,8 @@ function Entry({ label, value, testID }: { label: string; value: string; testID?
 
 /** One prize draw of the list, or the demo draw, and what a press on it does. */
 export function SpinGamesListItem({ demo, spinEvent, onOpenPreview }: SpinGamesListItemProps) {
-  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } = useAlertDialog();
+  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
+    useAlertDialog();
   const date = demo ? '' : formatTime(text(spinEvent?.end_time), 'MMM Do YYYY');
   const testID = demo ? 'spin-card-demo' : `spin-card-${text(spinEvent?.id)}`;
 

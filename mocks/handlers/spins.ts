@@ -14,7 +14,8 @@ export const SPIN_MEMBERSHIP_NOT_ACTIVE = 'Only active club members can join a s
 export const SPIN_NOT_OPEN = 'This spin is not open for joining.';
 export const SPIN_FULL = 'There are no available slots for this spin.';
 export const SPIN_ALREADY_JOINED = 'You have already joined this spin.';
-export const SPIN_JOINED = 'You have successfully joined the spin. You will be notified when the game goes live.';
+export const SPIN_JOINED =
+  'You have successfully joined the spin. You will be notified when the game goes live.';
 
 interface SpinState {
   events: BackendSpinEvent[];

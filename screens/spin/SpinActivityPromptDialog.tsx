@@ -11,7 +11,8 @@ import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 export function SpinActivityPromptDialog() {
   const navigation = useNavigation();
   const eventState = useAppSelector((state) => state.spin.event.eventState);
-  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } = useAlertDialog();
+  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
+    useAlertDialog();
   const keptAction = useRef<NavigationAction | null>(null);
   // Set once the player chose to leave, so the kept action is not stopped a second time.
   const leaving = useRef(false);

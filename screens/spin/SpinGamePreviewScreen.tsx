@@ -50,7 +50,11 @@ function Plate({ text, gold }: { text: string; gold: boolean }) {
           end={{ x: 0, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
-        <GradientText title={text} gradientColors={gradientColors('gradient3')} textStyle={styles.plateText} />
+        <GradientText
+          title={text}
+          gradientColors={gradientColors('gradient3')}
+          textStyle={styles.plateText}
+        />
       </View>
     </LinearGradient>
   );
@@ -68,7 +72,8 @@ export function SpinGamePreviewScreen() {
     : undefined;
   const { apiFn: joinSpin } = usePOSTApi(spinApplyPath(spinId), true);
   const { showError } = useToasts();
-  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } = useAlertDialog();
+  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
+    useAlertDialog();
   // One join at a time: a second press while the first is on its way would only be refused.
   const joining = useRef(false);
 
@@ -78,7 +83,9 @@ export function SpinGamePreviewScreen() {
     try {
       const answer = await joinSpin({}, { method: 'PUT' });
       if (answer.success === true) {
-        showAlertDialog('Spin Status', answer.message, [{ label: 'OK', form: 'filled', onPress: dismissAlertDialog }]);
+        showAlertDialog('Spin Status', answer.message, [
+          { label: 'OK', form: 'filled', onPress: dismissAlertDialog },
+        ]);
       }
     } catch (error) {
       showError(error);

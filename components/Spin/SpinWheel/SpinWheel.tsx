@@ -41,7 +41,6 @@ export function SpinWheel() {
 
   useEffect(() => {
     if (eventState === 'active') {
-      turn.set(0);
       turn.set(withRepeat(withTiming(1, oneTurn), -1, false));
     } else if (eventState === 'finished') {
       // Stops where it is, with no slowing down.

@@ -25,7 +25,14 @@ export function WheelPlateArtwork({ width = 213, height = 213, ...props }: SvgPr
   return (
     <Svg width={width} height={height} viewBox="0 0 213 213" fill="none" {...props}>
       <Defs>
-        <LinearGradient id={faceId} x1="106.29" y1="2.381" x2="15.332" y2="154.995" gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={faceId}
+          x1="106.29"
+          y1="2.381"
+          x2="15.332"
+          y2="154.995"
+          gradientUnits="userSpaceOnUse"
+        >
           {FACE.map(([offset, color]) => (
             <Stop key={offset} offset={offset} stopColor={color} />
           ))}
@@ -43,7 +50,14 @@ export function WheelPlateArtwork({ width = 213, height = 213, ...props }: SvgPr
           ))}
         </RadialGradient>
       </Defs>
-      <Circle cx={106.5} cy={106.5} r={105.5} fill={`url(#${faceId})`} stroke={`url(#${edgeId})`} strokeWidth={2} />
+      <Circle
+        cx={106.5}
+        cy={106.5}
+        r={105.5}
+        fill={`url(#${faceId})`}
+        stroke={`url(#${edgeId})`}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }

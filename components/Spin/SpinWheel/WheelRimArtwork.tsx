@@ -40,7 +40,10 @@ const LINE: [number, string][] = [
 
 // Ornaments, placed once: the two marks, the two pictograms, dots down both sides and along the
 // bottom, and short radial lines between them.
-const marks = [diamondPath(ringPoint(95, 117).x, ringPoint(95, 117).y, 4), diamondPath(ringPoint(275, 117).x, ringPoint(275, 117).y, 4)];
+const marks = [
+  diamondPath(ringPoint(95, 117).x, ringPoint(95, 117).y, 4),
+  diamondPath(ringPoint(275, 117).x, ringPoint(275, 117).y, 4),
+];
 const star = ringPoint(312, 116);
 const gem = ringPoint(8, 116);
 const dots = [110, 125, 140, 155, 170, 180, 190, 285, 300].map((angle) => ringPoint(angle, 117));
@@ -59,7 +62,14 @@ export function WheelRimArtwork({ width = 257, height = 256, ...props }: SvgProp
   return (
     <Svg width={width} height={height} viewBox="0 0 257 256" fill="none" {...props}>
       <Defs>
-        <LinearGradient id={ringId} x1="245.83" y1="229.822" x2="-1.03" y2="223.411" gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={ringId}
+          x1="245.83"
+          y1="229.822"
+          x2="-1.03"
+          y2="223.411"
+          gradientUnits="userSpaceOnUse"
+        >
           {RING.map(([offset, color]) => (
             <Stop key={offset} offset={offset} stopColor={color} />
           ))}

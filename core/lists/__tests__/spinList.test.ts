@@ -54,7 +54,9 @@ describe('the prize-draw list fetcher', () => {
 describe('the paths of one draw', () => {
   it('keep an id within one path segment', () => {
     expect(spinEventPath('abc-123')).toBe('/spins/abc-123');
-    expect(spinApplyPath('../../wallet/transfer?x=1')).toBe('/spins/apply/..%2F..%2Fwallet%2Ftransfer%3Fx%3D1');
+    expect(spinApplyPath('../../wallet/transfer?x=1')).toBe(
+      '/spins/apply/..%2F..%2Fwallet%2Ftransfer%3Fx%3D1',
+    );
     expect(spinEventPath(42)).toBe('/spins/42');
   });
 });

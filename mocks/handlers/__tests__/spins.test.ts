@@ -34,7 +34,8 @@ async function logIn(who: { phone: string; pin: string } = demoMember) {
   return answer.body.data.token as string;
 }
 
-const join = (id: string, token?: string, body: unknown = {}) => send('PUT', `/spins/apply/${id}`, body, token);
+const join = (id: string, token?: string, body: unknown = {}) =>
+  send('PUT', `/spins/apply/${id}`, body, token);
 const member = () => sessions().users.find((user) => user.id === 'usr_1001')!;
 
 describe('the prize-draw list and one draw', () => {
@@ -79,7 +80,12 @@ describe('joining a pending draw', () => {
   type Case = [string, () => Promise<{ status: number; body: { message: string } }>, number, string];
   const cases: Case[] = [
     ['without a token', () => join(spinEventIds.pending), 401, 'Unauthenticated.'],
-    ['by a non-member', async () => join(spinEventIds.pending, await logIn(demoNonMember)), 403, MEMBERS_ONLY],
+    [
+      'by a non-member',
+      async () => join(spinEventIds.pending, await logIn(demoNonMember)),
+      403,
+      MEMBERS_ONLY,
+    ],
     [
       'by a member whose membership is not active',
       async () => {
@@ -140,7 +146,10 @@ describe('a full pending draw', () => {
     const token = await logIn();
     heldSpinEvent(spinEventIds.pending)!.available_slots = 0;
     const before = spinSnapshot();
-    expect(await join(spinEventIds.pending, token)).toMatchObject({ status: 409, body: { message: SPIN_FULL } });
+    expect(await join(spinEventIds.pending, token)).toMatchObject({
+      status: 409,
+      body: { message: SPIN_FULL },
+    });
     expect(spinSnapshot()).toEqual(before);
   });
 });

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { demoSpinEventId } from '../../../core/lists';
 import { spinEventIds } from '../../../mocks/data/spins';
 import { server } from '../../../mocks/node';
-import { api, fail, ok } from '../../../mocks/respond';
+import { api, fail } from '../../../mocks/respond';
 import { demoNonMember } from '../../../mocks/users';
 import { SPIN_ALREADY_JOINED, SPIN_JOINED, spinPlayers } from '../../../mocks/handlers/spins';
 import { recordRequests } from '../../../test/backend';
@@ -54,7 +54,7 @@ describe('the game preview', () => {
     }
   });
 
-  it('joins a pending event with an empty PUT and shows the back end\'s message; a second press sends again', async () => {
+  it("joins a pending event with an empty PUT and shows the back end's message; a second press sends again", async () => {
     const token = await signInForSpin();
     const joins = recordRequests('PUT', `/spins/apply/${spinEventIds.pending}`);
     renderPreview('live', spinEventIds.pending);
@@ -69,7 +69,9 @@ describe('the game preview', () => {
     // The label waits for the list's next refresh; the back end refuses a second join.
     expect(screen.getByLabelText('Join Game')).toBeTruthy();
     press();
-    await waitFor(() => expect(testStore().getState().toast).toMatchObject({ message: SPIN_ALREADY_JOINED, type: 'error' }));
+    await waitFor(() =>
+      expect(testStore().getState().toast).toMatchObject({ message: SPIN_ALREADY_JOINED, type: 'error' }),
+    );
     expect(joins).toHaveLength(2);
   });
 
@@ -125,7 +127,7 @@ describe('the title', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: windowWidth });
     renderPreview('demo', demoSpinEventId);
     const title = await screen.findByTestId('spin-game-title');
-    const svg = title.children[0] as { props: { width: number; height: number } };
+    const svg = title.children[0] as unknown as { props: { width: number; height: number } };
     expect(svg.props).toMatchObject({ width: titleWidth, height: 48 });
   });
 });

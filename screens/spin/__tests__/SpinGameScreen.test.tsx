@@ -9,10 +9,10 @@ import {
   updateEventWinners,
   type SpinEventState,
 } from '../../../core/store';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
 import { recordRequests } from '../../../test/backend';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen, testStore } from '../../../test/render';
 import { SpinGameScreen } from '../SpinGameScreen';
 import { signInForSpin } from './spinHarness';
@@ -27,14 +27,23 @@ function PreviewStub() {
 /** The preview with the game pushed over it, as the Spin stack holds them. */
 async function openGame(spinId = demoSpinEventId) {
   const view = renderScreen(PreviewStub, { name: 'SpinGamePreview', routes: { SpinGame: SpinGameScreen } });
-  act(() => navigationRef.navigate('SpinGame' as never, { gameType: 'demo', spinId } as never));
+  act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)('SpinGame', {
+      gameType: 'demo',
+      spinId,
+    }),
+  );
   await screen.findByTestId('spin-game-screen');
   return view;
 }
 
 /** An event without batches: the game stays where a test puts it. */
 function answerWithoutBatches() {
-  server.use(http.get(api('/spins/:id'), ({ params }) => ok({ spin: { id: params.id, duration: 30, spin_batches: [] } })));
+  server.use(
+    http.get(api('/spins/:id'), ({ params }) =>
+      ok({ spin: { id: params.id, duration: 30, spin_batches: [] } }),
+    ),
+  );
 }
 
 const goBack = () => act(() => navigationRef.goBack());
@@ -76,7 +85,9 @@ describe('the game screen', () => {
     goBack();
     expect(await screen.findByText(guardTitle)).toBeTruthy();
     expect(
-      screen.getByText('You are about to leave the current game that is being played, Are you sure you want to leave?'),
+      screen.getByText(
+        'You are about to leave the current game that is being played, Are you sure you want to leave?',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText("Don't leave"));
     await waitFor(() => expect(screen.queryByText(guardTitle)).toBeNull());
@@ -111,7 +122,10 @@ describe('the game screen', () => {
     await waitFor(() => expect(testStore().getState().spin.event.batches).toHaveLength(2));
     act(() => {
       testStore().dispatch(
-        updateEventWinners({ membershipCode: '22017', winner: { id: 'w', prize: { name: 'Cash', value: 5 } } }),
+        updateEventWinners({
+          membershipCode: '22017',
+          winner: { id: 'w', prize: { name: 'Cash', value: 5 } },
+        }),
       );
     });
     goBack();
@@ -140,7 +154,9 @@ describe('the game screen', () => {
       http.get(api('/spins/:id'), async () => {
         await delay(150);
         answered = true;
-        return ok({ spin: { id: demoSpinEventId, duration: 60, spin_batches: [{ users: ['A-1'], prizes: [] }] } });
+        return ok({
+          spin: { id: demoSpinEventId, duration: 60, spin_batches: [{ users: ['A-1'], prizes: [] }] },
+        });
       }),
     );
     await openGame();

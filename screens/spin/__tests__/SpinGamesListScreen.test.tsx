@@ -55,7 +55,11 @@ describe('the spin event list', () => {
 
   it.each([
     ['the demo card', 'demo', { gameType: 'demo', spinId: demoSpinEventId }],
-    ['a pending event with free places', spinEventIds.pending, { gameType: 'live', spinId: spinEventIds.pending }],
+    [
+      'a pending event with free places',
+      spinEventIds.pending,
+      { gameType: 'live', spinId: spinEventIds.pending },
+    ],
     ['an ended event with free places', spinEventIds.ended, { gameType: 'live', spinId: spinEventIds.ended }],
   ])('%s opens its preview', async (_case, id, params) => {
     await signInForSpin();
@@ -80,13 +84,19 @@ describe('the spin event list', () => {
 
   it('shows the events of the slice until the list arrives, and the demo card alone after a failed fetch', async () => {
     await signInForSpin();
-    testStore().dispatch(setSpinEvents([{ id: 'from-slice', name: 'Kept Spin', status: 'live', available_slots: 1 }]));
+    testStore().dispatch(
+      setSpinEvents([{ id: 'from-slice', name: 'Kept Spin', status: 'live', available_slots: 1 }]),
+    );
     server.use(http.get(api('/spins'), () => fail(500, 'Server Error')));
     renderList();
     expect(screen.getByTestId('spin-card-from-slice')).toBeTruthy();
     await screen.findByTestId('spin-card-demo');
     await waitForCardGone('spin-card-from-slice');
-    expect(testStore().getState().spin.events.map((event) => event.id)).toEqual(['from-slice']);
+    expect(
+      testStore()
+        .getState()
+        .spin.events.map((event) => event.id),
+    ).toEqual(['from-slice']);
   });
 
   it('without a stored sign-in shows only the demo card', async () => {
