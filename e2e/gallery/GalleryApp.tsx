@@ -1,6 +1,6 @@
 // Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin` and `&open=<layer>`.
+// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin|spin-artwork` and `&open=<layer>`.
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
@@ -13,6 +13,7 @@ import { IconGallery } from './IconGallery';
 import { AppColors } from '../../components/theme';
 import { controlKitTheme } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
+import { SpinArtworkGallery } from './SpinArtworkGallery';
 import { SpinGallery } from './SpinGallery';
 
 function queryParam(name: string): string | undefined {
@@ -25,6 +26,7 @@ function Gallery() {
   const open = queryParam('open');
   if (show === 'icons') return <IconGallery />;
   if (show === 'spin') return <SpinGallery />;
+  if (show === 'spin-artwork') return <SpinArtworkGallery />;
   if (show === 'pads-and-pickers')
     return <PadsAndPickersGallery open={open as PadsAndPickersGalleryProps['open']} />;
   return (

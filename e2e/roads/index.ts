@@ -4,6 +4,7 @@ import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
+import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
@@ -18,7 +19,9 @@ export const roads: Road[] = [
   signedInTabsRoad,
   expiredLockRoad,
   cardPageRoad,
+  spinTabRoad,
+  spinMembersOnlyRoad,
 ];
 
 // Roads over the test-only widget gallery build.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad];
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad];
