@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spinCardAction, type SpinGameType } from '../../core/spin';
+import { spinCardAction } from '../../core/spin/eventRules';
+import type { SpinGameType } from '../../core/spin/memberGate';
 import type { SpinEventRecord } from '../../core/store';
 import { capitalize } from '../../core/utils/format';
 import { formatTime } from '../../core/utils/dates';

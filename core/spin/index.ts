@@ -8,4 +8,3 @@ export * from './countdown';
 export * from './useCountdown';
 export * from './eventRules';
 export * from './demoSpinEvent';
-export * from './useSpinEvent';

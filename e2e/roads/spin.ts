@@ -37,24 +37,47 @@ async function wheelTurn(page: Page): Promise<number> {
   });
 }
 
+/** Lets a dialog's fade-in end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
 
+/** The text of every script the page has fetched, by address. */
+function collectScripts(page: Page): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.text());
+  });
+  return scripts;
+}
+
+/** The animation library (reanimated's `withRepeat`) must stay out of what loads before a game opens. */
+async function expectNoAnimationCode(scripts: Map<string, Promise<string>>) {
+  for (const [url, text] of scripts) {
+    if ((await text).includes('withRepeat')) throw new Error(`the animation code loaded with ${url}`);
+  }
+}
+
 export const spinTabRoad: Road = {
   name: 'the demo member lists the spins, is told a full draw has no place, joins a pending one, and watches the demo draw to its end',
   async run(page, { appUrl }) {
     const errors = collectErrors(page);
+    const scripts = collectScripts(page);
     await logInAs(page, appUrl, demoMember);
     await openSpinTab(page);
     await byId(page, `spin-card-${spinEventIds.pending}`).waitFor();
     await screenshot(page, 'spin-event-list');
+    // The Spin tab's own chunk carries no animation code: that comes with the first game.
+    await expectNoAnimationCode(scripts);
 
     // A draw without free places says so and stays on the list.
     await byId(page, `spin-card-${spinEventIds.full}`).click();
     await page.getByText('Oops, there are no available slots at the moment').waitFor();
+    await settle(page);
     await screenshot(page, 'spin-event-no-slots');
     await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
 
@@ -65,6 +88,7 @@ export const spinTabRoad: Road = {
     await screenshot(page, 'spin-preview-pending');
     await byId(page, 'spin-preview-action').click();
     await page.getByText(SPIN_JOINED).waitFor();
+    await settle(page);
     await screenshot(page, 'spin-preview-joined');
     await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
 
@@ -78,6 +102,7 @@ export const spinTabRoad: Road = {
     await byId(page, 'spin-game-preview-screen').waitFor();
     await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
     await screenshot(page, 'spin-preview-demo');
+    await expectNoAnimationCode(scripts);
     await byId(page, 'spin-preview-action').click();
     await byId(page, 'spin-game-screen').waitFor();
     // Seven codes on the first wheel, padded with one slice.
@@ -89,6 +114,7 @@ export const spinTabRoad: Road = {
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).last().click();
     await page.getByText("Game Isn't Over").waitFor();
+    await settle(page);
     await screenshot(page, 'spin-game-leave-guard');
     await page.getByText("Don't leave").filter({ visible: true }).click();
     await page.getByText("Game Isn't Over").waitFor({ state: 'hidden' });
@@ -127,7 +153,7 @@ export const spinTabRoad: Road = {
 };
 
 export const spinMembersOnlyRoad: Road = {
-  name: 'the demo non-member opens a live draw and meets the members-only prompt once its first wheel is drawn',
+  name: 'the demo non-member opens a live spin and meets the members-only prompt once its first wheel is drawn',
   async run(page, { appUrl }) {
     const errors = collectErrors(page);
     await logInAs(page, appUrl, demoNonMember);
@@ -138,7 +164,8 @@ export const spinMembersOnlyRoad: Road = {
     await byId(page, 'spin-preview-action').click();
     await byId(page, 'spin-game-screen').waitFor();
     await byId(page, 'membership-popup').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
+    await settle(page);
     await screenshot(page, 'spin-game-members-only');
     // No countdown and no clock for a non-member: the game waits.
     if (await page.getByText('GO', { exact: true }).isVisible())

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { usePOSTApi } from '../../core/api';
 import { useToasts } from '../../core/forms';
 import { spinApplyPath, useSpinList } from '../../core/lists';
-import { previewAction, previewLabel } from '../../core/spin';
+import { previewAction, previewLabel } from '../../core/spin/eventRules';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';

@@ -2,22 +2,22 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSpinEvent } from '../../core/spin';
+import { useSpinEvent } from '../../core/spin/useSpinEvent';
 import { resetSpinEvent, useAppDispatch } from '../../core/store';
 import { AppBackgroundImage, LoadingSpinner } from '../../components/layout';
-import { SpinGameCountdown } from '../../components/Spin/SpinGameCountdown';
 import { SpinGamePrize } from '../../components/Spin/SpinGamePrize';
-import { SpinGameTable } from '../../components/Spin/SpinGameTable/SpinGameTable';
 import { SpinGameTimer } from '../../components/Spin/SpinGameTimer';
 import { SpinWheelLoader } from '../../components/Spin/SpinWheelLoader';
 import { AppColors } from '../../components/theme';
 import type { SpinStackParamList } from '../../navigation/types';
 import { SpinActivityPromptDialog } from './SpinActivityPromptDialog';
 
-// The wheel and its animation code load when a game is first opened, with a placeholder meanwhile.
-const SpinWheel = lazy(() =>
-  import('../../components/Spin/SpinWheel/SpinWheel').then((module) => ({ default: module.SpinWheel })),
-);
+// The wheel, the countdown and the winners sheet, with the animation code they share, load when a
+// game is first opened; the wheel's placeholder stands in meanwhile.
+const gamePieces = () => import('../../components/Spin/gamePieces');
+const SpinWheel = lazy(() => gamePieces().then((module) => ({ default: module.SpinWheel })));
+const SpinGameCountdown = lazy(() => gamePieces().then((module) => ({ default: module.SpinGameCountdown })));
+const SpinGameTable = lazy(() => gamePieces().then((module) => ({ default: module.SpinGameTable })));
 
 /** One prize draw, replayed from its loading to its last winner; the store is emptied when it closes. */
 export function SpinGameScreen() {
@@ -36,7 +36,9 @@ export function SpinGameScreen() {
       <LoadingSpinner visible={fetchingSpinEvent} />
       <View style={styles.screen} testID="spin-game-screen">
         <SpinActivityPromptDialog />
-        <SpinGameCountdown gameType={params.gameType} />
+        <Suspense fallback={null}>
+          <SpinGameCountdown gameType={params.gameType} />
+        </Suspense>
         <AppBackgroundImage>
           <Suspense fallback={<SpinWheelLoader />}>
             <SpinWheel />
@@ -45,7 +47,9 @@ export function SpinGameScreen() {
           <View style={styles.prize}>
             <SpinGamePrize />
           </View>
-          <SpinGameTable />
+          <Suspense fallback={null}>
+            <SpinGameTable />
+          </Suspense>
         </AppBackgroundImage>
       </View>
     </>

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { demoSpinEventId, useSpinList } from '../../core/lists';
-import type { SpinGameType } from '../../core/spin';
+import type { SpinGameType } from '../../core/spin/memberGate';
 import { selectAllEvents, useAppSelector, type SpinEventRecord } from '../../core/store';
 import { AppBackgroundImage } from '../../components/layout';
 import { SpinGamesListItem } from '../../components/Spin/SpinGamesListItem';

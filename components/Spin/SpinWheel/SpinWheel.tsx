@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -10,12 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../../core/store';
+import { SpinPie } from './SpinPie/SpinPie';
 import { SpinRim } from './SpinRim';
 import { WheelCenter } from './WheelCenter';
 import { WheelPlateArtwork } from './WheelPlateArtwork';
-
-// The draw engine comes in its own piece, the first time a wheel is drawn.
-const SpinPie = lazy(() => import('./SpinPie/SpinPie').then((module) => ({ default: module.SpinPie })));
 
 // Read once, when the wheel is first loaded; later changes of the window leave it as it is.
 const W = Dimensions.get('window').width;
@@ -65,9 +63,7 @@ export function SpinWheel() {
         <WheelCenter />
       </View>
       <View style={styles.layer}>
-        <Suspense fallback={null}>
-          <SpinPie />
-        </Suspense>
+        <SpinPie />
       </View>
     </Animated.View>
   );

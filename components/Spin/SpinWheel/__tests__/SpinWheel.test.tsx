@@ -14,6 +14,14 @@ import { SpinWheel, wheelSizes } from '../SpinWheel';
 import { WheelPlateArtwork } from '../WheelPlateArtwork';
 import { WheelRimArtwork } from '../WheelRimArtwork';
 
+// The engine has tests of its own; here the wheel turns without it (under Jest, reanimated's mock
+// stops driving the wheel's repeated turn once the engine's slices mount beside it; the browser road
+// checks the turn with the engine on the web build).
+jest.mock('../SpinPie/SpinPie', () => ({
+  ...jest.requireActual('../SpinPie/SpinPie'),
+  SpinPie: () => null,
+}));
+
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -40,8 +48,6 @@ describe('the wheel', () => {
   beforeAll(() => jest.useFakeTimers());
   afterAll(() => jest.useRealTimers());
 
-  // First: under Jest, reanimated's mock stops driving a repeated animation of a wheel mounted
-  // after another was unmounted (the browser road checks the turn on the web build).
   it('turns once every 1300 ms while the game runs and stops where it is at the end', () => {
     renderWithProviders(<SpinWheel />, { navigation: false });
     setState('initializing');
