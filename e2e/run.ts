@@ -66,7 +66,12 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const road of [...roads, ...galleryRoads]) {
+    // E2E_ROADS picks the roads whose names hold its text (while working on a few).
+    const only = process.env.E2E_ROADS?.toLowerCase();
+    const chosen = [...roads, ...galleryRoads].filter(
+      (road) => !only || road.name.toLowerCase().includes(only),
+    );
+    for (const road of chosen) {
       // Each road starts from the seeded back end and an empty browser profile.
       resetBackend();
       const browserContext = await browser.newContext({ viewport: { width: 412, height: 915 } });

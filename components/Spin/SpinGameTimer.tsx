@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGameClock } from '../../core/spin';
+import { useGameClock } from '../../core/spin/useGameClock';
 import { GradientText } from '../GradientText';
 import { AppColors, AppFonts, gradientColors } from '../theme';
 

@@ -1,4 +1,4 @@
-// A small block face for the banner: the figures are drawn as outlined shapes, never as live text,
+// A small block face for the game's artwork (banner, title, wheel rim): the figures are drawn as outlined shapes, never as live text,
 // so they look the same whatever fonts a device has. Each glyph is a grid of 7 rows.
 const GLYPHS: Record<string, string[]> = {
   M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
@@ -13,6 +13,10 @@ const GLYPHS: Record<string, string[]> = {
   W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '##.##', '#...#'],
   I: ['###', '.#.', '.#.', '.#.', '.#.', '.#.', '###'],
   N: ['#..#', '##.#', '##.#', '#.##', '#.##', '#..#', '#..#'],
+  F: ['####', '#...', '#...', '###.', '#...', '#...', '#...'],
+  G: ['.###', '#...', '#...', '#.##', '#..#', '#..#', '.###'],
+  S: ['.###', '#...', '#...', '.##.', '...#', '...#', '###.'],
+  P: ['###.', '#..#', '#..#', '###.', '#...', '#...', '#...'],
   ',': ['..', '..', '..', '..', '..', '.#', '#.'],
   ' ': ['..', '..', '..', '..', '..', '..', '..'],
 };

@@ -6,3 +6,5 @@ export * from './useGameClock';
 export * from './memberGate';
 export * from './countdown';
 export * from './useCountdown';
+export * from './eventRules';
+export * from './demoSpinEvent';

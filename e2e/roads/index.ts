@@ -12,6 +12,7 @@ import {
 import { electricityRecentRoad, refusedPaymentsRoad, tvPaymentRoad } from './payments';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
+import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
@@ -33,7 +34,9 @@ export const roads: Road[] = [
   tvPaymentRoad,
   electricityRecentRoad,
   refusedPaymentsRoad,
+  spinTabRoad,
+  spinMembersOnlyRoad,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, ...conciergeRoads];
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad, ...conciergeRoads];

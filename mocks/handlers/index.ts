@@ -10,6 +10,7 @@ import { profileHandlers } from './profile';
 import { securityHandlers } from './security';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
+import { spinHandlers } from './spins';
 import { walletHandlers } from './wallet';
 
 // Every area of the service adds its list here.
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...securityHandlers,
   ...profileHandlers,
+  ...spinHandlers,
 ];

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../test/render';
 import { lazyScreen, prefetchScreens } from '../lazyScreen';
 
 function deferred<T>() {
@@ -49,7 +50,8 @@ const spin = () => import('../../screens/spin');
 describe('a lazily loaded screen', () => {
   it('shows the dark loading view until its group has loaded, then the screen with its props', async () => {
     const Screen = lazyScreen(spin, 'SpinGameScreen');
-    render(<Screen route={{ name: 'SpinGame' }} />);
+    // The game screen reads its route and the store: it is drawn where the app draws it, in a stack.
+    renderScreen(Screen, { name: 'SpinGame', params: { gameType: 'demo', spinId: 'any' } });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByTestId('spin-game-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
