@@ -42,6 +42,7 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^expo-sqlite$': '<rootDir>/test/sqlite.ts',
+    '^expo-video$': '<rootDir>/test/videoPlayer.tsx',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 15000,

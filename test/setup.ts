@@ -48,9 +48,18 @@ jest.mock('expo-constants', () => {
       jwtSecret: 'test-jwt-secret',
       paymentUrl: 'https://checkout.mavrel.test',
       eas: { projectId: 'test-project-id' },
+      supportPhone: '2349130000101',
+      supportEmail: 'support@mavrel.ng',
     },
   };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
+  // expo-linking reads the execution environment to build the app's own addresses.
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return {
+    __esModule: true,
+    default: { expoConfig, executionEnvironment: 'bare' },
+    expoConfig,
+    ExecutionEnvironment,
+  };
 });
 
 // The platform's secure storage, kept in memory per test file.
