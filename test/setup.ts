@@ -1,6 +1,7 @@
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 import { startTestStore } from './store';
+import { forgetVideoPlayers } from './videoPlayer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -35,6 +36,32 @@ jest.mock('@expo/vector-icons/build/Ionicons', () => {
   }
   Ionicons.glyphMap = glyphMap;
   return { __esModule: true, default: Ionicons };
+});
+
+// The device's cache folder, in memory per test file: a download lands at once as a complete file
+// of the address's media kind, without reaching the network. The media cache's own tests put a
+// download over HTTP in its place.
+jest.mock('expo-file-system/legacy', () => {
+  const paths = new Set<string>();
+  const typeOf = (url: string) => (/\.(mp4|mov|m4v|webm)(\?|$)/i.test(url) ? 'video/mp4' : 'image/jpeg');
+  return {
+    cacheDirectory: 'file:///cache/',
+    getInfoAsync: jest.fn(async (uri: string) => ({ exists: paths.has(uri), uri })),
+    makeDirectoryAsync: jest.fn(async (uri: string) => {
+      paths.add(uri);
+    }),
+    downloadAsync: jest.fn(async (url: string, uri: string) => {
+      paths.add(uri);
+      return { uri, status: 200, headers: {}, mimeType: typeOf(url) };
+    }),
+    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+      paths.delete(from);
+      paths.add(to);
+    }),
+    deleteAsync: jest.fn(async (uri: string) => {
+      paths.delete(uri);
+    }),
+  };
 });
 
 // Build configuration as a device build would carry it.
@@ -82,6 +109,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
   startTestStore();
+  forgetVideoPlayers();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => server.resetHandlers());

@@ -1,7 +1,6 @@
 // expo-video ships no Jest mock and its automock crashes: this small player stands in for it
 // (mapped in jest.config.js). It keeps what the app set and asked for, and a test drives its events.
-import { createElement } from 'react';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: any) => void;
@@ -71,31 +70,23 @@ export function videoPlayers(): FakeVideoPlayer[] {
   return created;
 }
 
-afterEach(() => {
+/** Forgets the players of the test before (the setup file calls it). */
+export function forgetVideoPlayers(): void {
   created.length = 0;
-});
+}
 
 function sourceUri(source: unknown): unknown {
   return typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
 }
 
+/** One player per mounted slide video; the app keys that video by its source, as a new source needs a new player. */
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
-  const uri = sourceUri(source);
-  const [player, setPlayer] = useState(() => {
-    const made = new FakeVideoPlayer(uri);
+  const [player] = useState(() => {
+    const made = new FakeVideoPlayer(sourceUri(source));
     setup?.(made);
     created.push(made);
     return made;
   });
-  useEffect(() => {
-    if (player.source === uri) return;
-    const made = new FakeVideoPlayer(uri);
-    setup?.(made);
-    created.push(made);
-    setPlayer(made);
-    // Like the real hook: a new player per source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
   useEffect(() => () => player.release(), [player]);
   return player;
 }

@@ -96,15 +96,10 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
   const [controlsOnTop, setControlsOnTop] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // Hidden or fading controls lie under the player, so they take no presses.
   useEffect(() => {
-    const id = opacity.addListener(({ value }) => setControlsOnTop(value === 1));
     const pending = timers.current;
-    return () => {
-      opacity.removeListener(id);
-      pending.forEach(clearTimeout);
-    };
-  }, [opacity]);
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   useEffect(() => {
     if (status.didJustFinish) player.replay();
@@ -118,8 +113,17 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
     else player.pause();
   }, [index, isContentInView, status.isLoaded, player]);
 
+  // Hidden or fading controls lie under the player, so they take no presses: they come on top
+  // once fully shown and go under as soon as they start to fade.
   function fadeTo(value: number, delay = 0) {
-    Animated.timing(opacity, { toValue: value, delay, useNativeDriver }).start();
+    const run = () => {
+      if (value < 1) setControlsOnTop(false);
+      Animated.timing(opacity, { toValue: value, useNativeDriver }).start(({ finished }) => {
+        if (finished && value === 1) setControlsOnTop(true);
+      });
+    };
+    if (delay) later(run, delay);
+    else run();
   }
 
   function later(run: () => void, ms: number) {
@@ -180,13 +184,21 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
         </View>
       ) : null}
       {linkAllowed ? (
-        <Animated.View style={[layer, styles.topRight]} pointerEvents={controlsOnTop ? 'box-none' : 'none'}>
+        <Animated.View
+          testID={`carousel-controls-link-${index}`}
+          style={[layer, styles.topRight]}
+          pointerEvents={controlsOnTop ? 'box-none' : 'none'}
+        >
           <Pressable testID={`carousel-link-${index}`} onPress={openMediaLink} {...controlProps('Open link')}>
             <EvilIcons name="external-link" size={32} color={AppColors.color6} />
           </Pressable>
         </Animated.View>
       ) : null}
-      <Animated.View style={[layer, styles.bottomRight]} pointerEvents={controlsOnTop ? 'box-none' : 'none'}>
+      <Animated.View
+        testID={`carousel-controls-mute-${index}`}
+        style={[layer, styles.bottomRight]}
+        pointerEvents={controlsOnTop ? 'box-none' : 'none'}
+      >
         <Pressable testID={`carousel-mute-${index}`} onPress={handleVideoMute} {...controlProps('Sound')}>
           {status.isLoaded ? (
             <Ionicons
@@ -197,7 +209,11 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
           ) : null}
         </Pressable>
       </Animated.View>
-      <Animated.View style={[layer, styles.middle]} pointerEvents={controlsOnTop ? 'box-none' : 'none'}>
+      <Animated.View
+        testID={`carousel-controls-play-${index}`}
+        style={[layer, styles.middle]}
+        pointerEvents={controlsOnTop ? 'box-none' : 'none'}
+      >
         <Pressable testID={`carousel-play-${index}`} onPress={handlePlayback} {...controlProps('Play')}>
           {status.isLoaded ? (
             <Ionicons name={status.isPlaying ? 'pause' : 'play'} size={32} color={AppColors.color6} />
