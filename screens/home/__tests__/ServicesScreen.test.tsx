@@ -3,10 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
 import { demoMember, demoNonMember } from '../../../mocks/users';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen, testStore } from '../../../test/render';
 import { storeSessionFor } from '../../../test/session';
 import { appServices, billsServices, gridLines } from '../services';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { View } from 'react-native';
 
-import { loadAppSettings, storage, StorageKeys, useLoadAppSettings } from '../../core/storage';
-import { server } from '../../mocks/node';
-import { api, ok } from '../../mocks/respond';
-import { demoMember, demoNonMember } from '../../mocks/users';
-import { renderScreen, renderWithProviders, testStore } from '../../test/render';
-import { storeSessionFor } from '../../test/session';
-import { balanceText, BalanceCard } from '../BalanceCard';
-import { Naira } from '../Naira';
-import { displayName, ProfilePane } from '../ProfilePane';
+import { loadAppSettings, storage, StorageKeys, useLoadAppSettings } from '../../../core/storage';
+import { balanceText, BalanceCard } from '../../../components/BalanceCard';
+import { Naira } from '../../../components/Naira';
+import { displayName, ProfilePane } from '../../../components/ProfilePane';
+import { server } from '../../../mocks/node';
+import { api, ok } from '../../../mocks/respond';
+import { demoMember, demoNonMember } from '../../../mocks/users';
+import { renderScreen, renderWithProviders, testStore } from '../../../test/render';
+import { storeSessionFor } from '../../../test/session';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -140,7 +140,7 @@ describe('the privacy mode', () => {
 
     // A restart: a new store and a new tree, which read the stored mode back.
     unmount();
-    const { startTestStore } = jest.requireActual<typeof import('../../test/store')>('../../test/store');
+    const { startTestStore } = jest.requireActual<typeof import('../../../test/store')>('../../../test/store');
     startTestStore();
     expect(testStore().getState().user.app_settings.privacy_mode).toBe(false);
     renderScreen(HomeWidgets, { name: 'Dashboard' });
