@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUserProfile } from '../core/lists/useUserProfile';
-import { selectAllMembershipPlans, useAppSelector } from '../core/store';
+import type { MembershipPlan } from '../core/store';
 import { GradientText } from './GradientText';
 import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
 
@@ -14,9 +14,8 @@ const PROMOTED_PLAN = 'diamond';
  * The strip "Other Club Subscription Plans": every plan of the catalogue but the member's own (for
  * a non-member, but the one the membership card promotes); nothing when none is left.
  */
-export function Packages() {
+export function Packages({ plans }: { plans: MembershipPlan[] }) {
   const navigation = useNavigation();
-  const plans = useAppSelector(selectAllMembershipPlans);
   const ownPlan = useUserProfile()?.membership?.plan.slug ?? PROMOTED_PLAN;
   const offered = plans.filter((plan) => plan.slug !== ownPlan);
   if (!offered.length) return null;

@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.color1,
   },
   fill: { width: '100%', height: '100%' },
-  player: { zIndex: 1 },
+  player: { zIndex: 1, width: '100%', height: '100%' },
   loading: {
     position: 'absolute',
     top: 0,

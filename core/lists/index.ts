@@ -7,4 +7,4 @@ export * from './profile';
 export { preloadData } from './preload';
 export { useUserProfile } from './useUserProfile';
 export { setListStore } from './listStore';
-export { useSponsoredPosts } from './useSponsoredPosts';
+export { useMembershipPlans, useSponsoredPosts } from './dashboardLists';

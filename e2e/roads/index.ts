@@ -1,5 +1,6 @@
 import type { Road } from '../road';
 import { galleryRoad } from './gallery';
+import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
@@ -15,6 +16,9 @@ export const roads: Road[] = [
   signedOutLookRoad,
   signedInTabsRoad,
   expiredLockRoad,
+  homeDashboardRoad,
+  homeNonMemberRoad,
+  homeUpdatesRoad,
 ];
 
 // Roads over the test-only widget gallery build.

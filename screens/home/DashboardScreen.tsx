@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushNotificationMessage, usePushNotification } from '../../core/device';
 import { getCachedURL } from '../../core/media';
-import { preloadData, useSponsoredPosts } from '../../core/lists';
+import { preloadData, useMembershipPlans, useSponsoredPosts } from '../../core/lists';
 import { loadAppSettings, type AppSettings } from '../../core/storage';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { BalanceCard } from '../../components/BalanceCard';
@@ -35,6 +35,7 @@ export function DashboardScreen({ navigation, route }: Props) {
     useAlertDialog();
   const { onGrantPushNotificationAccess, onDenyPushNotificationAccess } = usePushNotification();
   const { slides, revalidate: revalidateSlides } = useSponsoredPosts();
+  const plans = useMembershipPlans();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -109,13 +110,15 @@ export function DashboardScreen({ navigation, route }: Props) {
             <ProfilePane />
             <BalanceCard />
             <QuickMenu />
-            <MembershipCard
-              title="Mavrel Club Membership"
-              currentRouteName={route.name}
-              onPress={onPressMembershipCard}
-            />
+            <View style={styles.membership}>
+              <MembershipCard
+                title="Mavrel Club Membership"
+                currentRouteName={route.name}
+                onPress={onPressMembershipCard}
+              />
+            </View>
             <Carousel slides={slides} onSlideChange={revalidateSlides} cacheMedia={getCachedURL} />
-            <Packages />
+            <Packages plans={plans} />
             <ServicesCard />
           </ScrollableContent>
         </AppBackgroundImage>
@@ -126,4 +129,5 @@ export function DashboardScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.color1 },
+  membership: { marginTop: 20 },
 });

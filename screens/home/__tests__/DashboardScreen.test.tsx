@@ -103,6 +103,7 @@ describe('the dashboard', () => {
   it('stacks its widgets in a fixed order', async () => {
     await openDashboard();
     await screen.findByTestId('carousel');
+    await screen.findByTestId('packages');
     const order = [
       'profile-pane',
       'balance-card',
@@ -138,6 +139,19 @@ describe('the dashboard', () => {
       expect.objectContaining({
         name: 'HomeMembershipDetail',
         params: { title: 'Diamond', slug: 'diamond', from: 'home' },
+      }),
+    );
+  });
+
+  it('offers a member the other plans, each opening its page', async () => {
+    const { currentRoute } = await openDashboard();
+    expect(await screen.findByText('Other Club Subscription Plans')).toBeTruthy();
+    expect(screen.queryByTestId('packages-diamond')).toBeNull();
+    fireEvent.press(screen.getByTestId('packages-gold'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'HomeMembershipDetail',
+        params: { title: 'Gold', slug: 'gold', from: 'home' },
       }),
     );
   });

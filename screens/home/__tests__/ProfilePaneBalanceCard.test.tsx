@@ -140,7 +140,8 @@ describe('the privacy mode', () => {
 
     // A restart: a new store and a new tree, which read the stored mode back.
     unmount();
-    const { startTestStore } = jest.requireActual<typeof import('../../../test/store')>('../../../test/store');
+    const { startTestStore } =
+      jest.requireActual<typeof import('../../../test/store')>('../../../test/store');
     startTestStore();
     expect(testStore().getState().user.app_settings.privacy_mode).toBe(false);
     renderScreen(HomeWidgets, { name: 'Dashboard' });

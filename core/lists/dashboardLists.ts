@@ -1,9 +1,16 @@
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
-import { selectAllSponsoredPosts, useAppSelector } from '../store';
+import { selectAllMembershipPlans, selectAllSponsoredPosts, useAppSelector } from '../store';
 import { sponsoredBannerTimings } from './cache';
-import { getSponsoredPosts, sponsoredPostsApi, type SponsorSlide } from './profile';
+import {
+  getMembershipPlans,
+  getSponsoredPosts,
+  membershipPlansApi,
+  sponsoredPostsApi,
+  type MembershipPlan,
+  type SponsorSlide,
+} from './profile';
 
 /**
  * The dashboard's banner slides, with the `sponsored` slice as the fallback while the first fetch
@@ -19,4 +26,11 @@ export function useSponsoredPosts(): { slides: SponsorSlide[] | null | undefined
     mutate().catch(() => undefined);
   }, [mutate]);
   return { slides: data, revalidate };
+}
+
+/** The club's plans catalogue, fetched while a reader is mounted; the `membershipPlan` slice until then. */
+export function useMembershipPlans(): MembershipPlan[] {
+  const fallback = useAppSelector(selectAllMembershipPlans);
+  const { data } = useSWR(membershipPlansApi, getMembershipPlans, { fallbackData: fallback });
+  return data ?? [];
 }
