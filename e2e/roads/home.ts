@@ -31,8 +31,9 @@ async function refusePushPrompt(page: Page, shot?: string) {
   await page.getByText('PERMISSION NEEDED').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
-async function goBack(page: Page) {
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).last().click();
+/** A press on the Home tab while it is shown takes its stack back to the dashboard. */
+async function backToDashboard(page: Page) {
+  await byId(page, 'tab-home').click();
   await byId(page, 'dashboard-screen').waitFor();
 }
 
@@ -110,7 +111,7 @@ export const homeDashboardRoad: Road = {
     ]) {
       await byId(page, tile).click();
       await byId(page, screen).waitFor();
-      await goBack(page);
+      await backToDashboard(page);
     }
 
     await byId(page, 'profile-pane-support').click();
@@ -133,6 +134,7 @@ export const homeNonMemberRoad: Road = {
     await screenshot(page, 'home-services');
     await byId(page, 'service-Entertainment').click();
     await page.getByText('Members Only!').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800); // the prompt slides in
     await screenshot(page, 'home-services-members-only');
   },
 };
@@ -157,5 +159,27 @@ export const homeUpdatesRoad: Road = {
     await byId(page, 'tab-updates').click();
     await page.getByText('Your updates would appear here').filter({ visible: true }).waitFor();
     await screenshot(page, 'home-updates-allowed');
+  },
+};
+
+export const storedUpdatesRoad: Road = {
+  name: 'the Updates tab lists the notifications stored in the browser, oldest first, with their times',
+  async run(page, { galleryUrl }) {
+    if (!galleryUrl) throw new Error('the gallery build is missing');
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(`${galleryUrl}/?show=stored-updates`);
+    await page.getByTestId('update-card').nth(2).waitFor({ timeout: 15000 });
+    const titles = await page
+      .getByTestId('update-card')
+      .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    if (!titles[0].startsWith('Your membership renews on the ') || titles[0].includes('first of next')) {
+      throw new Error(
+        `the oldest notification is not first with its title cut to 30 characters: ${titles[0]}`,
+      );
+    }
+    if (!titles[1].startsWith('Wallet funded') || !/Yesterday, \d\d:\d\d$/.test(titles[1])) {
+      throw new Error(`yesterday's notification reads: ${titles[1]}`);
+    }
+    await screenshot(page, 'home-updates-stored');
   },
 };

@@ -1,6 +1,6 @@
 import type { Road } from '../road';
 import { galleryRoad } from './gallery';
-import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad } from './home';
+import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
@@ -22,4 +22,4 @@ export const roads: Road[] = [
 ];
 
 // Roads over the test-only widget gallery build.
-export const galleryRoads: Road[] = [galleryRoad];
+export const galleryRoads: Road[] = [galleryRoad, storedUpdatesRoad];
