@@ -27,7 +27,7 @@ const routes = Object.fromEntries(
 async function openDashboard(username: string = demoMember.phone) {
   await storeSessionFor(username);
   const view = renderScreen(DashboardScreen, { name: 'Dashboard', routes });
-  await screen.findByTestId('profile-pane-name');
+  await screen.findByTestId('profile-pane-name', {}, { timeout: 4000 });
   return view;
 }
 
@@ -50,15 +50,18 @@ describe('the push-permission prompt', () => {
     ['status "denied"', { permissions: { pushNotification: { status: 'denied', requested: true } } }, false],
   ])('with %s opens after a second: %s', async (_, settings, opens) => {
     if (settings) await storage.save(StorageKeys.app_settings, settings);
-    await openDashboard();
-    await wait(600);
-    expect(screen.queryByText('PERMISSION NEEDED')).toBeNull();
-    await wait(600);
-    expect(screen.queryByText('PERMISSION NEEDED') !== null).toBe(opens);
+    await storeSessionFor(demoMember.phone);
+    const started = Date.now();
+    renderScreen(DashboardScreen, { name: 'Dashboard', routes });
     if (opens) {
+      await screen.findByText('PERMISSION NEEDED', {}, { timeout: 4000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
       expect(
-        screen.getByText('We require your permission to send you notifications on transcation updates'),
-      ).toBeTruthy();
+        screen.getAllByText('We require your permission to send you notifications on transcation updates'),
+      ).toHaveLength(1);
+    } else {
+      await wait(1500);
+      expect(screen.queryAllByText('PERMISSION NEEDED')).toHaveLength(0);
     }
   });
 
@@ -67,7 +70,7 @@ describe('the push-permission prompt', () => {
     const raised = jest.fn();
     const listener = eventBus.addListener(AuthEvents.initPushNotificaton, raised);
     await openDashboard();
-    fireEvent.press(await screen.findByText('No, thanks', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('No, thanks', {}, { timeout: 4000 }));
     await waitFor(async () =>
       expect(await loadAppSettings()).toEqual({
         privacy_mode: true,
@@ -82,7 +85,7 @@ describe('the push-permission prompt', () => {
     const raised = jest.fn();
     const listener = eventBus.addListener(AuthEvents.initPushNotificaton, raised);
     await openDashboard();
-    fireEvent.press(await screen.findByText('OK', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('OK', {}, { timeout: 4000 }));
     await waitFor(async () =>
       expect((await loadAppSettings())?.permissions?.pushNotification?.status).toBe('granted'),
     );

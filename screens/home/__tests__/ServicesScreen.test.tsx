@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import type { ComponentProps } from 'react';
 
+import { ProfilePane } from '../../../components/ProfilePane';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
@@ -86,8 +88,18 @@ describe('the services directory', () => {
   });
 
   it('opens Entertainment for a member, and the open services for anyone, pushing a new screen each time', async () => {
-    const { currentRoute } = await openServices(demoMember.phone);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100))); // the profile comes
+    await storeSessionFor(demoMember.phone);
+    // The pane shares the profile's cache entry: its name tells the profile has come.
+    function WithPane(props: ComponentProps<typeof ServicesScreen>) {
+      return (
+        <>
+          <ProfilePane />
+          <ServicesScreen {...props} />
+        </>
+      );
+    }
+    const { currentRoute } = renderScreen(WithPane, { name: 'Services', routes });
+    await screen.findByTestId('profile-pane-name', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('service-Entertainment'));
     expect(currentRoute()?.name).toBe('Entertainment');
     expect(popupShown()).toBe(false);
