@@ -1,3 +1,4 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -32,7 +33,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the service tables', () => {
-  it('name glyphs that exist in their families', () => {
+  it('and the home widgets name glyphs that exist in their families', () => {
     const glyphs = { Feather: Feather.glyphMap, Ionicons: Ionicons.glyphMap } as Record<
       string,
       Record<string, number>
@@ -43,9 +44,10 @@ describe('the service tables', () => {
     }
     for (const glyph of ['phone-call', 'wifi', 'tv', 'more-horizontal', 'home'])
       expect(Feather.glyphMap).toHaveProperty([glyph]);
-    for (const glyph of ['bulb-outline', 'eye', 'eye-off', 'play', 'pause', 'volume-mute', 'volume-medium']) {
-      expect(Ionicons.glyphMap).toHaveProperty([glyph]);
-    }
+    const ionicons = ['bulb-outline', 'eye', 'eye-off', 'play', 'pause', 'volume-mute', 'volume-medium'];
+    const support = ['logo-whatsapp', 'call-outline', 'mail-outline'];
+    for (const glyph of [...ionicons, ...support]) expect(Ionicons.glyphMap).toHaveProperty([glyph]);
+    expect(EvilIcons.glyphMap).toHaveProperty(['external-link']);
   });
 
   it('cut into lines of three, the last filled with empty places', () => {
