@@ -35,8 +35,7 @@ export async function waitForDarkRoot(page: Page): Promise<void> {
       const registered = new Set(Array.from(document.fonts).map((face) => face.family.replace(/"/g, '')));
       if (!faces.every((face) => registered.has(face))) return false;
       return Array.from(document.querySelectorAll('div')).some(
-        (el) =>
-          getComputedStyle(el).backgroundColor === 'rgb(2, 0, 0)' && el.getBoundingClientRect().height > 400,
+        (el) => getComputedStyle(el).backgroundColor === 'rgb(2, 0, 0)' && el.getBoundingClientRect().height > 400,
       );
     },
     fontFaces,

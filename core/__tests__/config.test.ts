@@ -57,7 +57,10 @@ describe('apiClient', () => {
     expect(API_URL).toBe(testApiUrl);
     await apiClient.get('/plans');
     await apiClient.get('/meta?base_code=A4', { headers: { Authorization: 'Bearer t' } });
-    expect(seen).toEqual([testApi('/plans'), testApi('/meta?base_code=A4')]);
+    expect(seen).toEqual([
+      testApi('/plans'),
+      testApi('/meta?base_code=A4'),
+    ]);
   });
 
   it('sends records as JSON and no headers of its own', async () => {

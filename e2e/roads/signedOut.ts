@@ -101,8 +101,7 @@ export const rememberedLogInRoad: Road = {
     const username = byId(page, 'login-username');
     await username.waitFor();
     await page.waitForFunction(
-      (expected) =>
-        (document.querySelector('[data-testid="login-username"]') as HTMLInputElement)?.value === expected,
+      (expected) => (document.querySelector('[data-testid="login-username"]') as HTMLInputElement)?.value === expected,
       demoMember.phone,
       { timeout: 10000 },
     );

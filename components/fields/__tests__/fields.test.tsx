@@ -110,8 +110,7 @@ describe('the space between the text and the gold border', () => {
   ])('%s keeps its text and hint off the frame at the top, bottom and end', (_name, field, testID) => {
     render(field);
     const style = screen.getByTestId(testID).props.style;
-    for (const side of ['Top', 'Bottom', 'Right'] as const)
-      expect(inset(style, side)).toBeGreaterThanOrEqual(8);
+    for (const side of ['Top', 'Bottom', 'Right'] as const) expect(inset(style, side)).toBeGreaterThanOrEqual(8);
   });
 
   it('Input keeps its text off the frame at the start', () => {
