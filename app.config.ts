@@ -35,6 +35,23 @@ function checkedForRelease<T extends { apiUrl?: string; paymentUrl?: string }>(e
   return extra;
 }
 
+// The support desk's public contacts: the number as the country code 234 and the national number,
+// digits only, and the mail address. Not secrets, so the club's own are the defaults.
+const SUPPORT_PHONE = /^234\d{10}$/;
+const SUPPORT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function supportContacts() {
+  const supportPhone = setting(process.env.MAVREL_SUPPORT_PHONE) ?? '2349130000101';
+  const supportEmail = setting(process.env.MAVREL_SUPPORT_EMAIL) ?? 'support@mavrel.ng';
+  if (!SUPPORT_PHONE.test(supportPhone)) {
+    throw new Error(`MAVREL_SUPPORT_PHONE must be 234 and ten digits, digits only. Got "${supportPhone}".`);
+  }
+  if (!SUPPORT_EMAIL.test(supportEmail)) {
+    throw new Error(`MAVREL_SUPPORT_EMAIL must be a mail address. Got "${supportEmail}".`);
+  }
+  return { supportPhone, supportEmail };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mavrel',
@@ -65,11 +82,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    'expo-video',
   ],
   extra: checkedForRelease({
     apiUrl: setting(process.env.MAVREL_API_URL),
     jwtSecret: setting(process.env.MAVREL_JWT_SECRET),
     paymentUrl: setting(process.env.MAVREL_PAYMENT_URL),
     eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
+    ...supportContacts(),
   }),
 });

@@ -17,12 +17,21 @@ const layerZones = [
 ];
 
 // A widget may hear app events, read the store (the banner), format values, read the cached profile
-// (the pane, the avatar and the cards draw from it) and run the spin game's rules and clocks; it never
-// talks to the back end, the storage or the session itself. Widget tests may set those up.
+// (the pane, the avatar and the cards draw from it), switch the privacy mode (the balance card's eye) and
+// run the spin game's rules and clocks; it never talks to the back end, the storage or the session itself.
+// Widget tests may set those up.
 const widgetCoreZone = {
   target: './components',
   from: './core',
-  except: ['./events.ts', './store', './utils', './lists/types.ts', './lists/useUserProfile.ts', './spin'],
+  except: [
+    './events.ts',
+    './store',
+    './utils',
+    './lists/types.ts',
+    './lists/useUserProfile.ts',
+    './storage/usePrivacyMode.ts',
+    './spin',
+  ],
   message: 'A widget knows nothing of the back end: take the data or the action as a prop.',
 };
 
@@ -84,12 +93,13 @@ module.exports = defineConfig([
   {
     // A test helper's export that no test uses is dead weight.
     files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}'],
-    // Modules Jest reaches by name rather than by import: the setup file, the expo-sqlite stand-in
+    // Modules Jest reaches by name rather than by import: the setup file, the expo-sqlite and expo-video stand-ins
     // (mapped in jest.config.js) and the stack stub (loaded through jest.mock).
     ignores: [
       '**/*.test.{ts,tsx}',
       'test/setup.ts',
       'test/sqlite.ts',
+      'test/videoPlayer.tsx',
       'navigation/__tests__/signedOutStackStub.tsx',
     ],
     rules: { 'import/no-unused-modules': ['error', { unusedExports: true }] },

@@ -52,6 +52,7 @@ module.exports = {
     '^expo-sqlite$': '<rootDir>/test/sqlite.ts',
     // The bottom sheet's CommonJS build asks for the dev menu's native module; its source does not.
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    '^expo-video$': '<rootDir>/test/videoPlayer.tsx',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 15000,

@@ -39,3 +39,19 @@ export function isApiClientError(error: unknown): error is AxiosError {
 export const deviceTypes = ['UNKNOWN', 'PHONE', 'TABLET', 'TV', 'DESKTOP'] as const;
 
 export type DeviceTypeName = (typeof deviceTypes)[number];
+
+const SUPPORT_PHONE = /^234\d{10}$/;
+const SUPPORT_EMAIL = /^[^\s@/?#:]+@[^\s@/?#:]+\.[^\s@/?#:]+$/;
+
+/**
+ * Customer support's number (234 and ten digits) and mail address from the build. They go into
+ * chat, call and mail addresses, so a value of any other shape is left out rather than used.
+ */
+export function getSupportContacts(): { phone: string | null; email: string | null } {
+  const phone = getConstants('supportPhone');
+  const email = getConstants('supportEmail');
+  return {
+    phone: phone && SUPPORT_PHONE.test(phone) ? phone : null,
+    email: email && SUPPORT_EMAIL.test(email) ? email : null,
+  };
+}

@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 import { startTestStore } from './store';
+import { forgetVideoPlayers } from './videoPlayer';
 
 // A lazily registered screen's group is required on its first draw in a test file; on a busy machine
 // that can take longer than the library's default second of waiting.
@@ -49,6 +50,32 @@ jest.mock('@expo/vector-icons/build/Ionicons', () => {
   return { __esModule: true, default: Ionicons };
 });
 
+// The device's cache folder, in memory per test file: a download lands at once as a complete file
+// of the address's media kind, without reaching the network. The media cache's own tests put a
+// download over HTTP in its place.
+jest.mock('expo-file-system/legacy', () => {
+  const paths = new Set<string>();
+  const typeOf = (url: string) => (/\.(mp4|mov|m4v|webm)(\?|$)/i.test(url) ? 'video/mp4' : 'image/jpeg');
+  return {
+    cacheDirectory: 'file:///cache/',
+    getInfoAsync: jest.fn(async (uri: string) => ({ exists: paths.has(uri), uri })),
+    makeDirectoryAsync: jest.fn(async (uri: string) => {
+      paths.add(uri);
+    }),
+    downloadAsync: jest.fn(async (url: string, uri: string) => {
+      paths.add(uri);
+      return { uri, status: 200, headers: {}, mimeType: typeOf(url) };
+    }),
+    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+      paths.delete(from);
+      paths.add(to);
+    }),
+    deleteAsync: jest.fn(async (uri: string) => {
+      paths.delete(uri);
+    }),
+  };
+});
+
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
   const { testApiUrl } = jest.requireActual<typeof import('./apiAddress')>('./apiAddress');
@@ -60,9 +87,18 @@ jest.mock('expo-constants', () => {
       jwtSecret: 'test-jwt-secret',
       paymentUrl: 'https://checkout.mavrel.test',
       eas: { projectId: 'test-project-id' },
+      supportPhone: '2349130000101',
+      supportEmail: 'support@mavrel.ng',
     },
   };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
+  // expo-linking reads the execution environment to build the app's own addresses.
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return {
+    __esModule: true,
+    default: { expoConfig, executionEnvironment: 'bare' },
+    expoConfig,
+    ExecutionEnvironment,
+  };
 });
 
 // The platform's secure storage, kept in memory per test file.
@@ -135,6 +171,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
   startTestStore();
+  forgetVideoPlayers();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => server.resetHandlers());

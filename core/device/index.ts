@@ -7,3 +7,5 @@ export {
   usePushNotification,
 } from './push';
 export { useDeviceRegistration, usePushTokenUpdate } from './registration';
+export { pushNotificationMessage, updatePushNotificationMessage } from './permissionTexts';
+export { getPushPermissionStatus } from './pushPermission';

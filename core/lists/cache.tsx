@@ -9,6 +9,12 @@ export const listCacheTimings = {
   errorRetryCount: 10,
 } as const;
 
+// The sponsor banner changes seldom: its own refresh, with the table's retry.
+export const sponsoredBannerTimings = {
+  refreshInterval: 300_000,
+  errorRetryInterval: listCacheTimings.errorRetryInterval,
+} as const;
+
 // Results started ahead of any reader (start-up and the dashboard's pull-to-refresh). The next
 // fetch of the key takes the kept result instead of calling the fetcher again.
 const primed = new Map<string, Promise<unknown>>();

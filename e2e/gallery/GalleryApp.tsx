@@ -1,7 +1,7 @@
 // Test-only root for the widget gallery build (MAVREL_GALLERY=1): the kit's widgets and the icons on the
 // dark theme, for the browser roads' screenshots. The app's own bundle never includes this file.
-// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin|spin-artwork` and
-// `&open=<layer>`; `?show=app` draws the whole app with its navigation handle on the page (`DrivenApp`).
+// The page's query picks what to draw: `?show=fields-and-frames|pads-and-pickers|icons|spin|spin-artwork|
+// stored-updates` and `&open=<layer>`; `?show=app` draws the whole app with its navigation handle on the page (`DrivenApp`).
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { FieldsAndFramesGallery, type FieldsAndFramesGalleryProps } from './Fiel
 import { PadsAndPickersGallery, type PadsAndPickersGalleryProps } from './PadsAndPickersGallery';
 import { IconGallery } from './IconGallery';
 import { DrivenApp } from './DrivenApp';
+import { StoredUpdatesGallery } from './StoredUpdatesGallery';
 import { AppColors } from '../../components/theme';
 import { controlKitTheme, ControlKitThemeProvider } from '../../components/theme/controlKit';
 import { fontFaces } from '../../components/theme/fontFaces';
@@ -28,6 +29,7 @@ function Gallery() {
   if (show === 'icons') return <IconGallery />;
   if (show === 'spin') return <SpinGallery />;
   if (show === 'spin-artwork') return <SpinArtworkGallery />;
+  if (show === 'stored-updates') return <StoredUpdatesGallery />;
   if (show === 'pads-and-pickers')
     return <PadsAndPickersGallery open={open as PadsAndPickersGalleryProps['open']} />;
   return (

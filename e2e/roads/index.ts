@@ -2,6 +2,7 @@ import type { Road } from '../road';
 import { cardPageRoad } from './cardPage';
 import { conciergeRoads } from './concierge';
 import { galleryRoad } from './gallery';
+import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
   accountEmailRoad,
@@ -36,7 +37,10 @@ export const roads: Road[] = [
   refusedPaymentsRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
+  homeDashboardRoad,
+  homeNonMemberRoad,
+  homeUpdatesRoad,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad, ...conciergeRoads];
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad, storedUpdatesRoad, ...conciergeRoads];

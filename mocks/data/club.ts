@@ -1,4 +1,5 @@
 // Membership plans and the dashboard's sponsored slides of the local back end.
+import { SPONSOR_MEDIA_ROUTE, sponsorMediaFiles } from './sponsorship';
 
 export const membershipPlans = [
   {
@@ -36,27 +37,35 @@ export const membershipPlans = [
   },
 ];
 
-export const sponsoredSlides = [
-  {
-    id: 'slide-eko-atlantic',
-    media: { url: 'https://cdn.mavrel.test/sponsors/eko-atlantic.jpg', type: 'image' },
-    link: 'https://sponsors.mavrel.test/eko-atlantic',
-    logo_url: 'https://cdn.mavrel.test/sponsors/eko-atlantic-logo.png',
-    promotion: 'Waterfront living on the Atlantic',
-    precedence: 2,
-  },
-  {
-    media: { url: 'https://cdn.mavrel.test/sponsors/jet-charter.mp4', type: 'video', muted: true },
-    link: '',
-    promotion: 'Fly private from Lagos to Accra',
-  },
-  {
-    id: 'slide-wheatbaker',
-    media: { url: 'https://cdn.mavrel.test/sponsors/wheatbaker.jpg', type: 'image' },
-    link: 'https://sponsors.mavrel.test/wheatbaker',
-    precedence: 1,
-  },
-];
+/**
+ * The dashboard's banner: the small files of mocks/media/ that the local server serves itself, on the
+ * origin the request came to, so the demo and the browser roads show and cache real media. One
+ * slide comes without an id and without a precedence, as the back end may send them.
+ */
+export function sponsoredSlides(origin: string) {
+  const media = (file: string) => `${origin}${SPONSOR_MEDIA_ROUTE}/${file}`;
+  return [
+    {
+      id: 'slide-eko-atlantic',
+      media: { url: media(sponsorMediaFiles.picture), type: 'image' },
+      link: 'https://sponsors.mavrel.test/eko-atlantic',
+      logo_url: media(sponsorMediaFiles.logo),
+      promotion: 'Waterfront living on the Atlantic',
+      precedence: 2,
+    },
+    {
+      media: { url: media(sponsorMediaFiles.video), type: 'video', muted: true },
+      link: '',
+      promotion: 'Fly private from Lagos to Accra',
+    },
+    {
+      id: 'slide-wheatbaker',
+      media: { url: media(sponsorMediaFiles.video), type: 'video' },
+      link: 'https://sponsors.mavrel.test/wheatbaker',
+      precedence: 1,
+    },
+  ];
+}
 
 /** Virtual accounts and the threshold wallet, by user id. */
 export const walletExtras: Record<

@@ -41,7 +41,7 @@ export const listHandlers = [
   http.get(api('/sponsorship/banner'), ({ request }) => {
     const user = authorise(request);
     if (user instanceof Response) return user;
-    return ok({ slides: sponsoredSlides }, 'Sponsored posts retrieved');
+    return ok({ slides: sponsoredSlides(new URL(request.url).origin) }, 'Sponsored posts retrieved');
   }),
 
   http.get(api('/billers/categories/:category'), ({ request, params }) => {

@@ -15,7 +15,8 @@ export async function renderSignedIn(username: string = demoMember.phone) {
   });
   const view = renderRoot();
   signIn(view.appStore, answer);
-  await screen.findByTestId('dashboard-screen');
+  // The dashboard's chunk is the largest of the signed-in side: its first load takes a while.
+  await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 });
   return { ...view, answer };
 }
 

@@ -64,6 +64,18 @@ it('shows the entertainment sponsors to members only, the other sponsors to ever
   }
 });
 
+it('gives the dashboard banner the same local media, pictures and videos, on the origin asked', async () => {
+  const answer = await call('GET', '/sponsorship/banner', undefined, await logIn(demoNonMember));
+  expect(answer.status).toBe(200);
+  const slides: Slide[] = answer.body.data.slides;
+  expect(new Set(slides.map((slide) => slide.media.type))).toEqual(new Set(['image', 'video']));
+  for (const slide of slides) {
+    expect(slide.media.url.startsWith(`${origin}${SPONSOR_MEDIA_ROUTE}/`)).toBe(true);
+    expect(statSync(path.join(mediaDir, path.basename(slide.media.url))).isFile()).toBe(true);
+  }
+  expect((await call('GET', '/sponsorship/banner', undefined, 'at_unknown')).status).toBe(401);
+});
+
 describe('the sponsor media files', () => {
   // Shipped in the repository: they stay small, and each is the kind its name says.
   it.each([

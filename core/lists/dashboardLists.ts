@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import useSWR from 'swr';
+
+import { selectAllMembershipPlans, selectAllSponsoredPosts, useAppSelector } from '../store';
+import { sponsoredBannerTimings } from './cache';
+import {
+  getMembershipPlans,
+  getSponsoredPosts,
+  membershipPlansApi,
+  sponsoredPostsApi,
+  type MembershipPlan,
+  type SponsorSlide,
+} from './profile';
+
+/**
+ * The dashboard's banner slides, with the `sponsored` slice as the fallback while the first fetch
+ * runs; null once the fetcher has answered with nothing. `revalidate` fetches them again.
+ */
+export function useSponsoredPosts(): { slides: SponsorSlide[] | null | undefined; revalidate: () => void } {
+  const fallback = useAppSelector(selectAllSponsoredPosts);
+  const { data, mutate } = useSWR(sponsoredPostsApi, getSponsoredPosts, {
+    ...sponsoredBannerTimings,
+    fallbackData: fallback,
+  });
+  const revalidate = useCallback(() => {
+    mutate().catch(() => undefined);
+  }, [mutate]);
+  return { slides: data, revalidate };
+}
+
+/** The club's plans catalogue, fetched while a reader is mounted; the `membershipPlan` slice until then. */
+export function useMembershipPlans(): MembershipPlan[] {
+  const fallback = useAppSelector(selectAllMembershipPlans);
+  const { data } = useSWR(membershipPlansApi, getMembershipPlans, { fallbackData: fallback });
+  return data ?? [];
+}

@@ -1,0 +1,2 @@
+export { getCachedURL } from './mediaCache';
+export { getFilename, isMediaType, mediaExtension } from './mediaName';
