@@ -5,6 +5,7 @@ import { latestOneTimeCode } from '../../mocks/handlers/auth';
 import { demoMember, sessions } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId, fill, openApp, typeOneTimeCode } from './signedOut';
+import { refusePushPrompt } from './signedIn';
 
 // The Profile tab's own roads: the picture upload, the transaction PIN change and reset, and the
 // account e-mail change.
@@ -16,6 +17,7 @@ async function logIn(page: Page) {
   await fill(page, 'login-pin', demoMember.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  await refusePushPrompt(page);
 }
 
 async function openProfile(page: Page) {

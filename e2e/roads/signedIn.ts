@@ -22,7 +22,11 @@ export async function logIn(page: Page) {
   await pin.fill(demoMember.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
-  // The dashboard asks once for the push permission, a second after it shows, over every screen.
+  await refusePushPrompt(page);
+}
+
+/** The dashboard asks once for the push permission, a second after it shows, over every screen. */
+export async function refusePushPrompt(page: Page) {
   await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
   await page.getByText('PERMISSION NEEDED').filter({ visible: true }).waitFor({ state: 'hidden' });
 }

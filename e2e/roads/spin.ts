@@ -4,6 +4,7 @@ import { spinEventIds } from '../../mocks/data/spins';
 import { SPIN_JOINED } from '../../mocks/handlers/spins';
 import { demoMember, demoNonMember } from '../../mocks/users';
 import { artifactsDir, screenshot, waitForDarkRoot, type Road } from '../road';
+import { refusePushPrompt } from './signedIn';
 
 /** The element of that test id on the screen in front: screens lower in a stack stay mounted on the web. */
 function byId(page: Page, testID: string) {
@@ -21,6 +22,7 @@ async function logInAs(page: Page, appUrl: string, who: { phone: string; pin: st
   await pin.fill(who.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  await refusePushPrompt(page);
 }
 
 async function openSpinTab(page: Page) {
