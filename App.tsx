@@ -11,7 +11,7 @@ import { ListCacheProvider } from './core/lists';
 import { InitAppData } from './core/startup/InitAppData';
 import { store } from './core/store';
 import { GestureRoot } from './components/layout/GestureRoot';
-import { startSafeAreaMetrics } from './components/layout/startSafeAreaMetrics';
+import { startSafeAreaProps } from './components/layout/startSafeAreaProps';
 import { NumberPadContextProvider } from './components/NumberPad';
 import { AppColors } from './components/theme';
 import { controlKitTheme, ControlKitThemeProvider } from './components/theme/controlKit';
@@ -31,7 +31,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [fontsReady, setFontsReady] = useState(false);
   const [isNetworkActive, setNetworkActive] = useState(false);
-  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
+  const [safeAreaStart] = useState(startSafeAreaProps);
 
   useEffect(() => NetInfo.addEventListener((state) => setNetworkActive(state.isConnected === true)), []);
 
@@ -46,7 +46,7 @@ export default function App() {
         <GestureRoot style={styles.fill}>
           <ListCacheProvider>
             <NumberPadContextProvider>
-              <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+              <SafeAreaProvider {...safeAreaStart}>
                 <SafeAreaView testID="app-root" style={styles.root} onLayout={() => setFontsReady(true)}>
                   <ControlKitThemeProvider theme={controlKitTheme}>
                     <Toast />

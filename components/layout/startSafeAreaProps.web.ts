@@ -6,8 +6,8 @@ import type { Metrics } from 'react-native-safe-area-context';
  * once: the provider then draws the screens in its first pass rather than after its first effect,
  * and still follows later changes itself.
  */
-export function startSafeAreaMetrics(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+export function startSafeAreaProps(): { initialMetrics?: Metrics } {
+  if (typeof document === 'undefined' || !document.body) return {};
   const probe = document.createElement('div');
   const variable = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
   Object.assign(probe.style, {
@@ -39,5 +39,5 @@ export function startSafeAreaMetrics(): Metrics | null {
     width: document.documentElement.offsetWidth,
     height: document.documentElement.offsetHeight,
   };
-  return { insets, frame };
+  return { initialMetrics: { insets, frame } };
 }
