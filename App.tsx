@@ -11,6 +11,7 @@ import { ListCacheProvider } from './core/lists';
 import { InitAppData } from './core/startup/InitAppData';
 import { store } from './core/store';
 import { GestureRoot } from './components/layout/GestureRoot';
+import { startSafeAreaProps } from './components/layout/startSafeAreaProps';
 import { NumberPadContextProvider } from './components/NumberPad';
 import { AppColors } from './components/theme';
 import { controlKitTheme, ControlKitThemeProvider } from './components/theme/controlKit';
@@ -30,6 +31,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [fontsReady, setFontsReady] = useState(false);
   const [isNetworkActive, setNetworkActive] = useState(false);
+  const [safeAreaStart] = useState(startSafeAreaProps);
 
   useEffect(() => NetInfo.addEventListener((state) => setNetworkActive(state.isConnected === true)), []);
 
@@ -44,7 +46,7 @@ export default function App() {
         <GestureRoot style={styles.fill}>
           <ListCacheProvider>
             <NumberPadContextProvider>
-              <SafeAreaProvider>
+              <SafeAreaProvider {...safeAreaStart}>
                 <SafeAreaView testID="app-root" style={styles.root} onLayout={() => setFontsReady(true)}>
                   <ControlKitThemeProvider theme={controlKitTheme}>
                     <Toast />

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import Constants from 'expo-constants';
 
 export type ConstantKey = 'apiUrl' | 'jwtSecret' | 'paymentUrl';
@@ -24,15 +24,15 @@ export function getPushProjectId(): string | null {
 
 export const API_URL = getConstants('apiUrl');
 
-// Without a base address every request fails without an answer, which the callers already handle.
-export const apiClient = create({
-  baseURL: `${API_URL ?? ''}/api`,
-  timeout: 15000,
-});
-
-/** True for a failure raised by `apiClient` itself (an error status, no answer or a time-out). */
+/**
+ * True for a failure raised by `apiClient` (core/apiClient.ts) itself: an error status, no answer or
+ * a time-out. The same test as axios's own `isAxiosError`, made here so that reading a failure does
+ * not load the HTTP client.
+ */
 export function isApiClientError(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Device kinds, indexed by the number the device-facts service reports. */

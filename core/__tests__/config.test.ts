@@ -5,7 +5,8 @@ import { api } from '../../mocks/respond';
 import { server } from '../../mocks/node';
 import { testApiUrl } from '../../test/apiAddress';
 import { testApi } from '../../test/backend';
-import { API_URL, apiClient, deviceTypes, getConstants, getPushProjectId, isApiClientError } from '../config';
+import { apiClient } from '../apiClient';
+import { API_URL, deviceTypes, getConstants, getPushProjectId, isApiClientError } from '../config';
 import { pushNotificationMessage, updatePushNotificationMessage } from '../device/permissionTexts';
 
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;

@@ -1,7 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { apiClient, isApiClientError } from '../config';
+import { isApiClientError } from '../config';
+import { loadApiClient } from '../loadApiClient';
 import { maskSecrets } from '../diagnostics';
 import { useAppSelector } from '../store';
 import { isRecord } from '../utils/isRecord';
@@ -100,6 +101,7 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
           console.log('data', maskSecrets(request.data));
         }
 
+        const apiClient = await loadApiClient();
         const response = await apiClient.request<ApiResponse<T>>(request);
         setLoading(false);
         if (member === 'PATCH') {

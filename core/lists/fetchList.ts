@@ -1,4 +1,4 @@
-import { apiClient } from '../config';
+import { loadApiClient } from '../loadApiClient';
 import { loadStoredSession } from '../session/storedSession';
 import { isRecord } from '../utils/isRecord';
 
@@ -14,6 +14,7 @@ export async function fetchList<T>(
   try {
     const session = await loadStoredSession();
     if (!session) return null;
+    const apiClient = await loadApiClient();
     const response = await apiClient.get<unknown>(path, {
       headers: { Authorization: `Bearer ${session.token}` },
     });

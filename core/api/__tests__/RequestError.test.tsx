@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
-import { apiClient } from '../../config';
+import { apiClient } from '../../apiClient';
 import { createAppStore } from '../../store';
 import { isRequestError, RequestError } from '../RequestError';
 import { useGETApi, usePOSTApi } from '../requests';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { testApi } from '../../../test/backend';
-import { apiClient } from '../../config';
+import { apiClient } from '../../apiClient';
 import { authenticate, createAppStore, type AppStore } from '../../store';
 import { useDELETEApi, useGETApi, usePATCHApi, usePOSTApi } from '../requests';
 import type { ApiHook } from '../types';
