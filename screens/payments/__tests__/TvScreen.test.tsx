@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { UNEXPECTED_TRY_AGAIN } from '../../../core/api';
-import { apiClient } from '../../../core/config';
+import { apiClient } from '../../../core/apiClient';
 
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
