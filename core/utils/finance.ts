@@ -32,7 +32,10 @@ export function rateTextOf(text: string): string {
   const point = kept.indexOf('.');
   if (point < 0) return kept;
   const whole = kept.slice(0, point);
-  const fraction = kept.slice(point + 1).replace(/\./g, '').slice(0, 2);
+  const fraction = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
   return `${whole}.${fraction}`;
 }
 

@@ -3,3 +3,4 @@
 export * from './format';
 export * from './dates';
 export { isRecord } from './isRecord';
+export * from './finance';

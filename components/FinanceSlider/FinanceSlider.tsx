@@ -1,0 +1,111 @@
+import { Slider } from '@miblanchard/react-native-slider';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { appImages } from '../layout/appImages';
+import { AppColors, AppGradients } from '../theme';
+
+export interface FinanceSliderProps {
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  value: number;
+  /** Share of the strip drawn gold, from the left edge: 0 to 1. */
+  fill: number;
+  disabled?: boolean;
+  /** Every value the thumb passes while sliding, and the tapped value. */
+  onValueChange: (value: number) => void;
+  /** The value where the slide ended. */
+  onSlidingComplete?: (value: number) => void;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+const HEIGHT = 30;
+const UNFILLED = '#808080';
+// Grey where the fill ends, the gold stops back to the left edge: gold up to the fill, grey beyond.
+const stripColours = [UNFILLED, ...AppGradients.gradient6] as const;
+
+/** The slider keeps its bounds; the strip shows the fill even for a typed value beyond them. */
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+function SliderThumb() {
+  return (
+    <View style={styles.thumb}>
+      <Image source={appImages.slider_thumb} style={styles.thumbImage} />
+    </View>
+  );
+}
+
+const renderThumb = () => <SliderThumb />;
+
+/**
+ * The finance calculator's slider: a white pill with the gold thumb picture over a strip painted
+ * gold up to the fill. The slider's own tracks are invisible, so the strip is the track; a tap on
+ * it moves the thumb there.
+ */
+export function FinanceSlider({
+  minimumValue,
+  maximumValue,
+  step,
+  value,
+  fill,
+  disabled = false,
+  onValueChange,
+  onSlidingComplete,
+  testID,
+  accessibilityLabel,
+}: FinanceSliderProps) {
+  // A fill of 0 would put the gradient's start on its end, which draws nothing.
+  const shown = Math.max(clamp(fill, 0, 1), 0.01);
+  return (
+    <View
+      style={styles.frame}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="adjustable"
+      accessibilityState={{ disabled }}
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+    >
+      <LinearGradient
+        testID={`${testID}-strip`}
+        colors={stripColours}
+        start={{ x: shown, y: 0.5 }}
+        end={{ x: 0, y: 0.5 }}
+        style={styles.strip}
+      />
+      <Slider
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        value={clamp(value, minimumValue, maximumValue)}
+        disabled={disabled}
+        trackClickable
+        animateTransitions={false}
+        containerStyle={styles.container}
+        trackStyle={styles.track}
+        minimumTrackTintColor="transparent"
+        maximumTrackTintColor="transparent"
+        renderThumbComponent={renderThumb}
+        onValueChange={(values) => onValueChange(values[0])}
+        onSlidingComplete={(values) => onSlidingComplete?.(values[0])}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT, justifyContent: 'center' },
+  strip: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
+  container: { height: HEIGHT },
+  track: { height: 20, backgroundColor: 'transparent' },
+  thumb: {
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.color5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbImage: { width: 25, height: 25 },
+});

@@ -1,0 +1,2 @@
+export { FinanceSlider, type FinanceSliderProps } from './FinanceSlider';
+export { FinanceSliderMarker, markerValues } from './FinanceSliderMarker';
