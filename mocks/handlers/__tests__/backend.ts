@@ -1,10 +1,11 @@
 // Calls to the local back end as the app makes them, for the handler tests.
 import { inflateSync } from 'node:zlib';
 
-import { testApi } from '../../../test/backend';
+import { testApiUrl } from '../../../test/apiAddress';
 import { issueAuthResult, sessions, type BackendUser } from '../../users';
 
-export const base = testApi('');
+// Reached by the browser roads too (its PDF reader), so it takes the address alone, not the Jest helpers.
+export const base = `${testApiUrl}/api`;
 
 export interface Answer {
   status: number;
