@@ -8,8 +8,14 @@ import { demoMember, demoNonMember } from '../../../mocks/users';
 import {
   bankMetaApi,
   getAirtime_DataBillers,
+  financeCarsMetaApi,
+  financeLandMetaApi,
+  financePropTypeMetaApi,
   getBanksList,
+  getCarAvailableList,
   getCarLocationsList,
+  getLandList,
+  getPropType,
   getCurrentProfile,
   getElectricityBillers,
   getHotelsList,
@@ -121,6 +127,20 @@ describe('lookup lists', () => {
       label: 'Lagos - Victoria Island',
     });
   });
+
+  it.each([
+    ['property locations', financeLandMetaApi, getLandList, '/meta?base_code=A8', 'Lekki Phase 1, Lagos'],
+    ['property types', financePropTypeMetaApi, getPropType, '/meta?base_code=A9', 'Fully detached duplex'],
+    ['vehicles on offer', financeCarsMetaApi, getCarAvailableList, '/meta?base_code=A10', 'Toyota Camry'],
+  ])(
+    'reads the financing %s under their own path, by description',
+    async (_case, key, fetch, path, first) => {
+      const sent = requestsTo(key);
+      expect(key).toBe(path);
+      expect((await fetch())![0]).toEqual({ value: first, label: first, searchValue: first });
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('reads vacation destinations from the hotels path, by id, under a key of their own', async () => {
     const sent = requestsTo(hotelMetaApi);
