@@ -23,8 +23,26 @@ export interface FinanceSliderProps {
 
 const HEIGHT = 30;
 const UNFILLED = '#808080';
-// Grey where the fill ends, the gold stops back to the left edge: gold up to the fill, grey beyond.
-const stripColours = [UNFILLED, ...AppGradients.gradient6] as const;
+const gold = AppGradients.gradient6;
+// Listed left to right: the last gold stop at the left edge, grey from the fill on.
+const stripColours: readonly [string, string, ...string[]] = [UNFILLED, UNFILLED, ...gold].reverse() as [
+  string,
+  string,
+  ...string[],
+];
+
+/**
+ * Where the strip's colours stand, left to right: a gradient that runs from the fill back to the
+ * left edge, grey at the fill and the twelve gold stops spread evenly to the edge, grey beyond.
+ * Written as explicit stops because the web's gradients spread their colours over the whole box.
+ */
+export function stripLocations(fill: number): [number, number, ...number[]] {
+  const shown = Math.max(Math.min(fill, 1), 0.01);
+  const locations: [number, number, ...number[]] = [0, shown / gold.length];
+  for (let index = 2; index < gold.length; index += 1) locations.push((shown * index) / gold.length);
+  locations.push(shown, 1);
+  return locations;
+}
 
 /** The slider keeps its bounds; the strip shows the fill even for a typed value beyond them. */
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -56,8 +74,6 @@ export function FinanceSlider({
   testID,
   accessibilityLabel,
 }: FinanceSliderProps) {
-  // A fill of 0 would put the gradient's start on its end, which draws nothing.
-  const shown = Math.max(clamp(fill, 0, 1), 0.01);
   return (
     <View
       style={styles.frame}
@@ -70,8 +86,9 @@ export function FinanceSlider({
       <LinearGradient
         testID={`${testID}-strip`}
         colors={stripColours}
-        start={{ x: shown, y: 0.5 }}
-        end={{ x: 0, y: 0.5 }}
+        locations={stripLocations(fill)}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
         style={styles.strip}
       />
       <Slider

@@ -1,2 +1,2 @@
-export { FinanceSlider, type FinanceSliderProps } from './FinanceSlider';
+export { FinanceSlider, stripLocations, type FinanceSliderProps } from './FinanceSlider';
 export { FinanceSliderMarker, markerValues } from './FinanceSliderMarker';

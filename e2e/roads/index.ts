@@ -1,6 +1,7 @@
 import type { Road } from '../road';
 import { cardPageRoad } from './cardPage';
 import { conciergeRoads } from './concierge';
+import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { signedOutLookRoad } from './look';
 import {
@@ -36,4 +37,4 @@ export const roads: Road[] = [
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, ...conciergeRoads];
+export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, ...conciergeRoads, autoFinancingRoad];

@@ -119,9 +119,10 @@ describe('the finance calculator', () => {
     await openCalculator('Real Estate Finance', '1000000');
     fireEvent.changeText(screen.getByTestId('finance-rate'), '15');
     expect(slider('finance-rate-slider').props.value).toBe(15);
-    // Half the strip is gold: the gradient starts at the fill.
+    // Half the strip is gold.
     const strip = within(screen.getByTestId('finance-rate-slider')).UNSAFE_getByType(LinearGradient);
-    expect(strip.props.start).toEqual({ x: 0.5, y: 0.5 });
+    // The grey stop (the thirteenth) stands at the fill.
+    expect(strip.props.locations[12]).toBe(0.5);
 
     slide('finance-rate-slider', 12.300000000000001);
     expect(shownValue('finance-rate')).toBe('12.3');
