@@ -2,7 +2,6 @@ export * from './types';
 export * from './cache';
 export { fetchList } from './fetchList';
 export * from './meta';
-export * from './financeMeta';
 export * from './billers';
 export * from './profile';
 export { preloadData } from './preload';

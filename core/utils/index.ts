@@ -3,4 +3,3 @@
 export * from './format';
 export * from './dates';
 export { isRecord } from './isRecord';
-export * from './finance';

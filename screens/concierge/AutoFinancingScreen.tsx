@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSubmit } from '../../core/forms';
+import { useOptionList, type SelectOption } from '../../core/lists';
+// The financing lists and the figure's helpers by their own modules: only this chunk needs them.
 import {
   financeCarsMetaApi,
   financeLandMetaApi,
@@ -11,10 +13,9 @@ import {
   getCarAvailableList,
   getLandList,
   getPropType,
-  useOptionList,
-  type SelectOption,
-} from '../../core/lists';
-import { digitsOf, formatAmount } from '../../core/utils';
+} from '../../core/lists/financeMeta';
+import { formatAmount } from '../../core/utils';
+import { digitsOf } from '../../core/utils/finance';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AmountInput, FormLabel, Input } from '../../components/fields';
 import { GradientText } from '../../components/GradientText';

@@ -9,7 +9,7 @@ import {
   rateText,
   rateTextOf,
   type PaymentFrequency,
-} from '../../core/utils';
+} from '../../core/utils/finance';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { FinanceSlider, FinanceSliderMarker } from '../../components/FinanceSlider';
 import { FormLabel, Input } from '../../components/fields';

@@ -8,14 +8,8 @@ import { demoMember, demoNonMember } from '../../../mocks/users';
 import {
   bankMetaApi,
   getAirtime_DataBillers,
-  financeCarsMetaApi,
-  financeLandMetaApi,
-  financePropTypeMetaApi,
   getBanksList,
-  getCarAvailableList,
   getCarLocationsList,
-  getLandList,
-  getPropType,
   getCurrentProfile,
   getElectricityBillers,
   getHotelsList,
@@ -27,6 +21,14 @@ import {
   hotelMetaApi,
   vacationMetaApi,
 } from '..';
+import {
+  financeCarsMetaApi,
+  financeLandMetaApi,
+  financePropTypeMetaApi,
+  getCarAvailableList,
+  getLandList,
+  getPropType,
+} from '../financeMeta';
 import { requestsTo, storeSessionOf } from './listHarness';
 import { testStore } from '../../../test/render';
 
