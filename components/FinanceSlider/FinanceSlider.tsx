@@ -1,8 +1,7 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appImages } from '../layout/appImages';
 import { AppColors, AppGradients } from '../theme';
 
 export interface FinanceSliderProps {
@@ -20,6 +19,9 @@ export interface FinanceSliderProps {
   testID: string;
   accessibilityLabel: string;
 }
+
+// The app's slider-thumb picture, kept beside its only widget so the first chunk does not carry it.
+const slider_thumb: ImageSourcePropType = require('../layout/images/slider-thumb.png');
 
 const HEIGHT = 30;
 const UNFILLED = '#808080';
@@ -50,7 +52,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 function SliderThumb() {
   return (
     <View style={styles.thumb}>
-      <Image source={appImages.slider_thumb} style={styles.thumbImage} />
+      <Image source={slider_thumb} style={styles.thumbImage} />
     </View>
   );
 }

@@ -10,6 +10,4 @@ export const appImages = {
   paystackImg: require('./images/card-payment.png'),
   /** A neutral stand-in for a mobile network's logo. */
   networkProviderPlaceholder: require('./images/network-provider-placeholder.png'),
-  /** The thumb of the finance calculator's sliders: a gold disc with three grip lines. */
-  slider_thumb: require('./images/slider-thumb.png'),
 } satisfies Record<string, ImageSourcePropType>;
