@@ -28,6 +28,7 @@ const esmPackages = [
   'react-native-worklets',
   'd3-(shape|path)',
   '@gorhom/.*',
+  '@miblanchard/.*',
 ];
 
 /** @type {import('jest').Config} */

@@ -59,3 +59,9 @@ render(
   128,
   128,
 );
+render(
+  'slider-thumb',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50"><defs>${grad('gold')}</defs><circle cx="25" cy="25" r="23" fill="url(#gold)" stroke="${AppColors.color11}" stroke-width="2"/><g fill="${AppColors.color11}"><rect x="17" y="16" width="3" height="18" rx="1.5"/><rect x="23.5" y="16" width="3" height="18" rx="1.5"/><rect x="30" y="16" width="3" height="18" rx="1.5"/></g></svg>`,
+  75,
+  75,
+);

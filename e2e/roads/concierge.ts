@@ -10,7 +10,7 @@ import { byId, logIn } from './signedIn';
 // whole-app page, whose navigation handle opens the All Services grid and pushes a request route
 // over it, as the grid's entries do; from there on everything is the user's taps and typing.
 
-async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
+export async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
   if (!galleryUrl) throw new Error('the gallery build is missing');
   await page.goto(`${galleryUrl}/?show=app`);
   await waitForDarkRoot(page);
@@ -18,7 +18,7 @@ async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
 }
 
 /** Lets a sliding list, a picker or a fading dialog come to rest before its picture is taken. */
-async function settledShot(page: Page, name: string) {
+export async function settledShot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await screenshot(page, name);
 }
@@ -28,7 +28,7 @@ async function navigate(page: Page, route: string) {
 }
 
 /** On the All Services grid, then on the request screen above it. */
-async function openFromServices(page: Page, route: string, screenId: string) {
+export async function openFromServices(page: Page, route: string, screenId: string) {
   await navigate(page, 'Services');
   await byId(page, 'services-screen').waitFor();
   await navigate(page, route);
@@ -42,7 +42,7 @@ function ordersTo(path: string) {
   return ordersOf(member.id).filter((order) => order.path === path);
 }
 
-function expectOrders(path: string, expected: Record<string, unknown>[]) {
+export function expectOrders(path: string, expected: Record<string, unknown>[]) {
   const details = JSON.stringify(ordersTo(path).map((order) => order.request_details));
   if (details !== JSON.stringify(expected)) {
     throw new Error(`orders to ${path}: ${details}, expected ${JSON.stringify(expected)}`);
@@ -68,7 +68,7 @@ async function pickDate(page: Page, fieldId: string, date: ReturnType<typeof day
   await byId(page, 'datePicker-confirm').waitFor({ state: 'hidden' });
 }
 
-async function choose(page: Page, fieldId: string, value: string, search: string, shot?: string) {
+export async function choose(page: Page, fieldId: string, value: string, search: string, shot?: string) {
   await byId(page, fieldId).click();
   await byId(page, 'selectDropdown-search').fill(search);
   if (shot) await settledShot(page, shot);
@@ -76,7 +76,7 @@ async function choose(page: Page, fieldId: string, value: string, search: string
   await byId(page, 'selectDropdown-search').waitFor({ state: 'hidden' });
 }
 
-async function expectFieldShows(page: Page, fieldId: string, text: string) {
+export async function expectFieldShows(page: Page, fieldId: string, text: string) {
   const shown = await byId(page, fieldId).inputValue();
   if (shown !== text) throw new Error(`${fieldId} shows "${shown}", expected "${text}"`);
 }

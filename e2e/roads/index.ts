@@ -1,6 +1,7 @@
 import type { Road } from '../road';
 import { cardPageRoad } from './cardPage';
 import { conciergeRoads } from './concierge';
+import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
@@ -43,4 +44,11 @@ export const roads: Road[] = [
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad, storedUpdatesRoad, ...conciergeRoads];
+export const galleryRoads: Road[] = [
+  galleryRoad,
+  spinGameRoad,
+  spinArtworkRoad,
+  storedUpdatesRoad,
+  ...conciergeRoads,
+  autoFinancingRoad,
+];

@@ -17,9 +17,10 @@ export interface ConciergeMember {
   reset: boolean;
   /** 3000 ms after a successful order the app-wide toast is cleared, on whichever screen shows then. */
   clearToast: boolean;
-  /** Where "Done" of the completion dialog leads: the All Services grid, or back one screen. */
-  done: 'Services' | 'back';
-  /** Whether the success toast (an answer without a dialog) also leaves for the All Services grid. */
+  /** Where "Done" of the completion dialog leads: the All Services grid, the dashboard, or back one screen. */
+  done: 'Services' | 'Dashboard' | 'back';
+  /** Whether the success toast (an answer without a dialog) also leaves: for the dashboard where
+   * "Done" leads there, else for the All Services grid. */
   toastLeaves: boolean;
   /** Written before every failure's toast. */
   failureLog?: string;
@@ -28,6 +29,17 @@ export interface ConciergeMember {
 export const CLEAR_TOAST_AFTER_MS = 3000;
 
 const travel = { done: 'Services', toastLeaves: true } as const;
+
+// The financing orders leave from the calculator, by the kind of financing, for the dashboard.
+const finance = {
+  route: 'FinanceCalculator',
+  dateFields: [],
+  reset: false,
+  clearToast: false,
+  done: 'Dashboard',
+  toastLeaves: true,
+  failureLog: 'Error requesting finance',
+} as const;
 
 export const conciergeMembers = {
   Visa: {
@@ -59,4 +71,15 @@ export const conciergeMembers = {
     done: 'back',
     toastLeaves: false,
   },
+  FinanceAuto: {
+    path: '/orders/finance/auto',
+    fields: ['amount', 'brand', 'year', 'description'],
+    ...finance,
+  },
+  FinanceEstate: {
+    path: '/orders/finance/estate',
+    fields: ['amount', 'property_type', 'location', 'description'],
+    ...finance,
+  },
+  FinanceNetworking: { path: '/orders/finance/networking', fields: ['amount'], ...finance },
 } as const satisfies Record<string, ConciergeMember>;

@@ -15,3 +15,9 @@ export const hotelSchema = yup.object({
   checkIn_date: required('Please pick a valid check in date'),
   checkOut_date: required('Please pick a valid check out date'),
 });
+
+// The financing form asks only for the amount; the calculator sends the rest as it stands.
+export const ALL_FIELDS = 'All fields should be completed';
+export const financingSchema = yup.object({
+  amount: yup.string().required(ALL_FIELDS).matches(/^\d+$/, ALL_FIELDS),
+});

@@ -53,7 +53,7 @@ export function useConciergeRequest<V extends OrderValues>(
 
   function leave() {
     if (member.done === 'back') navigation.goBack();
-    else navigation.navigate('Services');
+    else navigation.navigate(member.done);
   }
 
   function displayActionCompleteDialog(title: string, message: string) {
@@ -79,7 +79,7 @@ export function useConciergeRequest<V extends OrderValues>(
       displayActionCompleteDialog(dialog.title, dialog.message);
     } else {
       showSuccess(answer.message);
-      if (member.toastLeaves) navigation.navigate('Services');
+      if (member.toastLeaves) navigation.navigate(member.done === 'Dashboard' ? 'Dashboard' : 'Services');
     }
     if (member.reset) formHelpers.current?.resetForm({ values });
     if (member.clearToast) {
@@ -109,6 +109,8 @@ export function useConciergeRequest<V extends OrderValues>(
 
   return {
     onSubmitForm,
+    /** The road without a form (the finance calculator): sends these values as they are. */
+    sendOrder: submit,
     /** The form's initial values, and the target of every reset. */
     startValues,
     frame: {

@@ -21,6 +21,14 @@ import {
   hotelMetaApi,
   vacationMetaApi,
 } from '..';
+import {
+  financeCarsMetaApi,
+  financeLandMetaApi,
+  financePropTypeMetaApi,
+  getCarAvailableList,
+  getLandList,
+  getPropType,
+} from '../financeMeta';
 import { requestsTo, storeSessionOf } from './listHarness';
 import { testStore } from '../../../test/render';
 
@@ -121,6 +129,20 @@ describe('lookup lists', () => {
       label: 'Lagos - Victoria Island',
     });
   });
+
+  it.each([
+    ['property locations', financeLandMetaApi, getLandList, '/meta?base_code=A8', 'Lekki Phase 1, Lagos'],
+    ['property types', financePropTypeMetaApi, getPropType, '/meta?base_code=A9', 'Fully detached duplex'],
+    ['vehicles on offer', financeCarsMetaApi, getCarAvailableList, '/meta?base_code=A10', 'Toyota Camry'],
+  ])(
+    'reads the financing %s under their own path, by description',
+    async (_case, key, fetch, path, first) => {
+      const sent = requestsTo(key);
+      expect(key).toBe(path);
+      expect((await fetch())![0]).toEqual({ value: first, label: first, searchValue: first });
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('reads vacation destinations from the hotels path, by id, under a key of their own', async () => {
     const sent = requestsTo(hotelMetaApi);

@@ -6,7 +6,12 @@ import { renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
 import { demoMember } from '../../../mocks/users';
 import { testStore } from '../../../test/render';
 
-const screenIds = { Visa: 'visa-screen', Hotels: 'hotels-screen', HMO: 'hmo-screen' } as const;
+const screenIds = {
+  Visa: 'visa-screen',
+  Hotels: 'hotels-screen',
+  HMO: 'hmo-screen',
+  AutoFinancing: 'auto-financing-screen',
+} as const;
 type RequestRoute = keyof typeof screenIds;
 
 const go = (route: string) => act(() => navigationRef.navigate(route as never));

@@ -1,5 +1,5 @@
 import { validateInOrder } from '../../../core/forms';
-import { hotelSchema, visaSchema } from '../schemas';
+import { financingSchema, hotelSchema, visaSchema } from '../schemas';
 
 const day = new Date(2026, 11, 28);
 
@@ -32,6 +32,31 @@ const cases: [string, Parameters<typeof validateInOrder>[0], Record<string, unkn
     'hotel, everything',
     hotelSchema,
     { hotel_name: 'The Wheatbaker, Ikoyi', checkIn_date: day, checkOut_date: day },
+    null,
+  ],
+  [
+    'financing, no service and no amount',
+    financingSchema,
+    { service: '', amount: '' },
+    'All fields should be completed',
+  ],
+  [
+    'financing, a service and no amount',
+    financingSchema,
+    { service: 'Auto Finance', amount: '' },
+    'All fields should be completed',
+  ],
+  [
+    'financing, a minus sign for an amount',
+    financingSchema,
+    { service: 'Auto Finance', amount: '-' },
+    'All fields should be completed',
+  ],
+  // Only the amount is asked for: brand, year and description may stay empty.
+  [
+    'financing, an amount alone',
+    financingSchema,
+    { service: 'Auto Finance', amount: '3000000', brand: '' },
     null,
   ],
 ];

@@ -1,0 +1,2 @@
+export { FinanceSlider, stripLocations, type FinanceSliderProps } from './FinanceSlider';
+export { FinanceSliderMarker, markerValues } from './FinanceSliderMarker';
