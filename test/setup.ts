@@ -49,6 +49,17 @@ jest.mock('@expo/vector-icons/build/Ionicons', () => {
   return { __esModule: true, default: Ionicons };
 });
 
+// The same for the MaterialCommunityIcons font (the transaction's direction arrows).
+jest.mock('@expo/vector-icons/build/MaterialCommunityIcons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MaterialCommunityIcons({ name, size, color }: { name: string; size?: number; color?: string }) {
+    return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
+  }
+  MaterialCommunityIcons.glyphMap = {};
+  return { __esModule: true, default: MaterialCommunityIcons };
+});
+
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
   const { testApiUrl } = jest.requireActual<typeof import('./apiAddress')>('./apiAddress');

@@ -74,10 +74,7 @@ export function usePaymentRoad<V extends PaymentValues>({
   const { submit: sendPayment, running: paying } = useSubmit({
     schema,
     request: (values: V & { transaction_pin: string }) =>
-      postPayment(
-        { ...body(values), transaction_pin: values.transaction_pin },
-        { url: paymentPath(values) },
-      ),
+      postPayment({ ...body(values), transaction_pin: values.transaction_pin }, { url: paymentPath(values) }),
     onSuccess: (answer, sent) => {
       onPaid?.(sent);
       // An answer without the payment's record is not a payment: nothing to confirm.

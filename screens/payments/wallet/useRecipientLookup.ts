@@ -29,9 +29,7 @@ export function useRecipientLookup<V extends RecipientValues>(formRef: RefObject
 
   const stillAsked = (bankCode: string, accountNumber: string, asked: number) => {
     const now = formRef.current?.values;
-    return (
-      asked === turn.current && now?.bank_code === bankCode && now?.account_number === accountNumber
-    );
+    return asked === turn.current && now?.bank_code === bankCode && now?.account_number === accountNumber;
   };
 
   async function onQueryAccountRecipient(accountNumber: string, bankCode?: string) {
