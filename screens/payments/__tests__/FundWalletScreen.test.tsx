@@ -100,7 +100,12 @@ describe('funding the wallet', () => {
 describe('the card page address', () => {
   it.each([
     ['a plain code', 'ac_123', 'https://pay.test', 'https://pay.test/ac_123'],
-    ['a base with a path and a slash', 'ac_1', 'https://pay.test/checkout/', 'https://pay.test/checkout/ac_1'],
+    [
+      'a base with a path and a slash',
+      'ac_1',
+      'https://pay.test/checkout/',
+      'https://pay.test/checkout/ac_1',
+    ],
     ['a code with a slash', 'a/b', 'https://pay.test', 'https://pay.test/a%2Fb'],
   ])('%s', (_case, code, base, url) => {
     expect(paymentPageFor(code, base)).toEqual({ url, origin: new URL(base).origin });

@@ -74,7 +74,7 @@ export function useWalletHistory() {
     if (rows.length === 0 || reachedEnd) return;
     // A page that failed is fetched again before any page after it.
     if (error || (pages?.length ?? 0) < size) {
-      void mutate();
+      void mutate(pages, { revalidate: (page: HistoryPage | undefined) => page === undefined });
       return;
     }
     void setSize(size + 1);
