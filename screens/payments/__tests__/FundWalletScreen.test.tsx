@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { paymentPageFor, staysOnPaymentOrigin } from '../../../core/payments';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { recordRequests } from '../../../test/backend';
 import { renderScreen } from '../../../test/render';
 import { signInDemoMember } from '../../../test/signedIn';

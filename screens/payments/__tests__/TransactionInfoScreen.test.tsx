@@ -39,7 +39,7 @@ function Details(props: { route: { params: { transaction: object } } }) {
   return (
     <>
       <TransactionInfoHeader title="Transaction" theme="dark" transaction={transaction} />
-      <TransactionInfoScreen {...(props as never)} />
+      <TransactionInfoScreen {...(props as object as Parameters<typeof TransactionInfoScreen>[0])} />
     </>
   );
 }

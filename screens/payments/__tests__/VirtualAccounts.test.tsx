@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen } from '../../../test/render';
 import { signInDemoMember } from '../../../test/signedIn';
 import { AccountsScreen } from '../AccountsScreen';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
@@ -9,7 +10,6 @@ import { recordRequests } from '../../../test/backend';
 import { signInDemoMember } from '../../../test/signedIn';
 import { WithdrawScreen } from '../WithdrawScreen';
 import { expectDialog, toastText, typePin } from './payScreens';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen } from '../../../test/render';
 
 let token: string;
