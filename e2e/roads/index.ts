@@ -13,6 +13,7 @@ import { electricityRecentRoad, refusedPaymentsRoad, tvPaymentRoad } from './pay
 import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinGameRoad } from './spinGame';
+import { walletRoads } from './wallet';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
 export const roads: Road[] = [
@@ -33,6 +34,7 @@ export const roads: Road[] = [
   tvPaymentRoad,
   electricityRecentRoad,
   refusedPaymentsRoad,
+  ...walletRoads,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
