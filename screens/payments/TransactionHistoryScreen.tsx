@@ -13,6 +13,7 @@ import { TransactionRow } from './wallet/TransactionRow';
 import { useWalletHistory } from './wallet/useWalletHistory';
 
 const shownTotal = (total: number) => `₦${formatAmount(Number.isFinite(total) ? total : 0, true)}`;
+const DRAW_AHEAD = 120;
 const keyOf = (transaction: WalletTransaction) => String(transaction.id);
 
 /** The wallet's transactions, page by page, with the money in and out of the rows loaded so far. */
@@ -60,6 +61,8 @@ export function TransactionHistoryScreen() {
               renderItem={renderItem}
               keyExtractor={keyOf}
               nestedScrollEnabled
+              // Rows are drawn a little ahead of the box only: a long history keeps few rows mounted.
+              drawDistance={DRAW_AHEAD}
               onEndReached={getNextPageData}
               onEndReachedThreshold={0.85}
               ListFooterComponent={<ListLoader visible label="transactions" reachedEnd={reachedEnd} />}
