@@ -43,6 +43,3 @@ export { SendSquare } from './profile/SendSquare';
 
 export { goldFillStops, goldPairStops, goldSatinStops, goldSheenStops } from './iconKit';
 export type { GoldStop, IconProps, ThemedIconProps } from './iconKit';
-export { Inflow } from './wallet/Inflow';
-export { Outflow } from './wallet/Outflow';
-export { Copy } from './wallet/Copy';

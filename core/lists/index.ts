@@ -9,4 +9,3 @@ export { useUserProfile } from './useUserProfile';
 export { useOptionList } from './useOptionList';
 export { setListStore } from './listStore';
 export { useBillerList, type BillListKey } from './useBillerList';
-export * from './walletTransactions';

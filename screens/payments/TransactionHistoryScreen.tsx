@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '../../core/lists';
+import type { WalletTransaction } from '../../core/lists/walletTransactions';
 import { formatAmount } from '../../core/utils';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
 import { ProfilePane } from '../../components/ProfilePane';

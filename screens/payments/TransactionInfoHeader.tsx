@@ -1,13 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
 import { formatServerTime } from '../../core/utils';
 import { ArrowBack } from '../../components/ArrowBack';
-import { IconButton } from '../../components/Select';
-import { AppColors, AppFonts, spacing } from '../../components/theme';
+import { AppColors, AppFonts, pressableStyles, spacing } from '../../components/theme';
 import type { WalletTransaction } from '../../navigation/types';
-import { TransactionReceiptDownloader } from './receipts/TransactionReceiptDownloader';
+
+// The route table imports this header at start; the receipt machinery comes with the payment
+// group's chunk, which the modal's screen loads anyway (a chunk of its own would share it with the
+// group and so move it into the start-up code).
+const TransactionReceiptDownloader = lazy(() =>
+  import('./index').then((module) => ({
+    default: module.TransactionReceiptDownloader,
+  })),
+);
 
 export interface TransactionInfoHeaderProps {
   title: string;
@@ -23,15 +31,20 @@ export function TransactionInfoHeader({ title, theme, style, transaction }: Tran
   const createdAt = typeof transaction?.created_at === 'string' ? transaction.created_at : null;
   return (
     <>
-      <TransactionReceiptDownloader />
+      <Suspense fallback={null}>
+        <TransactionReceiptDownloader />
+      </Suspense>
       <View style={[styles.bar, theme === AppTheme.light ? styles.light : styles.dark, style]}>
-        <IconButton
+        <Pressable
           testID="transaction-info-back"
+          accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
+          android_ripple={{ color: AppColors.color10 }}
+          style={({ pressed }) => [styles.back, pressed && pressableStyles.pressed]}
         >
           <ArrowBack theme={AppTheme.dark} fill={AppColors.color5} />
-        </IconButton>
+        </Pressable>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {createdAt ? (
@@ -54,6 +67,7 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: '#020000' },
   light: { backgroundColor: '#FFFFFF' },
+  back: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 12 },
   title: { color: AppColors.color5, fontSize: 19, fontFamily: AppFonts.poppins_medium },
   time: { color: '#AEAEAE', fontSize: 13 },

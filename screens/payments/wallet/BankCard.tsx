@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToasts } from '../../../core/forms';
 import type { VirtualBankAccount } from '../../../core/lists';
-import { Copy } from '../../../components/icons';
+import { Copy } from '../../../components/icons/wallet/Copy';
 import { AppColors, AppFonts, gradientColors, spacing } from '../../../components/theme';
 
 /** "Wema Bank Account Number" from "wema-bank": dashes shown as blanks, each word capitalised. */

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '../../../core/lists';
+import type { WalletTransaction } from '../../../core/lists/walletTransactions';
 import { formatAmount, formatServerTime } from '../../../core/utils';
-import { Inflow, Outflow } from '../../../components/icons';
+import { Inflow } from '../../../components/icons/wallet/Inflow';
+import { Outflow } from '../../../components/icons/wallet/Outflow';
 import { AppColors, pressableStyles, roles, spacing } from '../../../components/theme';
 
 const TITLE_LENGTH = 20;

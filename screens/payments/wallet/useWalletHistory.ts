@@ -7,7 +7,7 @@ import {
   getWalletTransactions,
   type WalletTransaction,
   type WalletTransactionPageKey,
-} from '../../../core/lists';
+} from '../../../core/lists/walletTransactions';
 
 /** A page the list cache holds: its rows, or null for an answer that carried none. */
 type HistoryPage = WalletTransaction[] | null;
