@@ -15,6 +15,8 @@ const SECRET_WORDS = new Set([
   'passcode',
   'confirmation',
   'authorization',
+  // A bank verification number opens a person's bank records.
+  'bvn',
 ]);
 const SECRET_ALONE = new Set(['code']);
 

@@ -57,4 +57,6 @@ export function recordRequests<T = SentRequest>(
   return seen;
 }
 
-afterEach(() => server.events.removeAllListeners());
+// The browser roads read receipts with the handler tests' helpers outside Jest, where there is no
+// `afterEach`.
+if (typeof afterEach === 'function') afterEach(() => server.events.removeAllListeners());

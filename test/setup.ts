@@ -76,6 +76,17 @@ jest.mock('expo-file-system/legacy', () => {
   };
 });
 
+// The same for the MaterialCommunityIcons font (the transaction's direction arrows).
+jest.mock('@expo/vector-icons/build/MaterialCommunityIcons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MaterialCommunityIcons({ name, size, color }: { name: string; size?: number; color?: string }) {
+    return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
+  }
+  MaterialCommunityIcons.glyphMap = {};
+  return { __esModule: true, default: MaterialCommunityIcons };
+});
+
 // Build configuration as a device build would carry it.
 jest.mock('expo-constants', () => {
   const { testApiUrl } = jest.requireActual<typeof import('./apiAddress')>('./apiAddress');
@@ -176,3 +187,20 @@ beforeEach(() => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The platform web view draws a plain view that keeps its props, so a test can read the address
+// and the origin rules it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-clipboard', () => ({
+  __esModule: true,
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));

@@ -12,6 +12,7 @@ describe('maskSecrets', () => {
     ['token', 'eyJ.access'],
     ['refresh_token', 'eyJ.refresh'],
     ['Authorization', 'Bearer eyJ.access'],
+    ['bvn', '22123456789'],
   ])('masks %s', (field, secret) => {
     const line = JSON.stringify(maskSecrets({ [field]: secret, label: 'kept' }));
     expect(line).not.toContain(secret);

@@ -16,6 +16,7 @@ import { rootRoad } from './root';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
+import { walletRoads } from './wallet';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
 export const roads: Road[] = [
@@ -41,6 +42,7 @@ export const roads: Road[] = [
   homeDashboardRoad,
   homeNonMemberRoad,
   homeUpdatesRoad,
+  ...walletRoads,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

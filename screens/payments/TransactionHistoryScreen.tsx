@@ -1,6 +1,98 @@
-import { ScreenSurface } from '../../components/layout';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-/** The route's page; its content comes with the screen's own work. */
+import type { WalletTransaction } from '../../core/lists/walletTransactions';
+import { formatAmount } from '../../core/utils';
+import { BalanceCard } from '../../components/BalanceCard';
+import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
+import { ProfilePane } from '../../components/ProfilePane';
+import { QuickMenu } from '../../components/QuickMenu';
+import { AppColors, AppFonts, roles, spacing } from '../../components/theme';
+import { ListLoader } from './wallet/ListLoader';
+import { TransactionRow } from './wallet/TransactionRow';
+import { useWalletHistory } from './wallet/useWalletHistory';
+
+const shownTotal = (total: number) => `₦${formatAmount(Number.isFinite(total) ? total : 0, true)}`;
+const DRAW_AHEAD = 120;
+const keyOf = (transaction: WalletTransaction) => String(transaction.id);
+
+/** The wallet's transactions, page by page, with the money in and out of the rows loaded so far. */
 export function TransactionHistoryScreen() {
-  return <ScreenSurface testID="transaction-history-screen" />;
+  const navigation = useNavigation();
+  const { rows, totals, reachedEnd, getNextPageData } = useWalletHistory();
+  // The window's height as the screen first found it.
+  const [listHeight] = useState(() => Dimensions.get('window').height * 0.7);
+
+  const openTransaction = useCallback(
+    (transaction: WalletTransaction) => navigation.navigate('TransactionInfo', { transaction }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: WalletTransaction }) => (
+      <TransactionRow transaction={item} onPress={openTransaction} />
+    ),
+    [openTransaction],
+  );
+
+  return (
+    <AppBackgroundImage>
+      <ScrollableContent>
+        <View testID="transaction-history-screen">
+          <ProfilePane />
+          <BalanceCard />
+          <QuickMenu />
+          <Text style={styles.title}>Transaction History</Text>
+          <View style={styles.totals}>
+            <Text style={styles.totalLabel}>
+              In:{' '}
+              <Text style={styles.inflow} testID="history-in">
+                {shownTotal(totals.inflow)}
+              </Text>
+            </Text>
+            <Text style={styles.totalLabel}>
+              Out:{' '}
+              <Text style={styles.outflow} testID="history-out">
+                {shownTotal(totals.outflow)}
+              </Text>
+            </Text>
+          </View>
+          <View style={{ height: listHeight }} testID="history-list">
+            <FlashList
+              data={rows}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              nestedScrollEnabled
+              // Rows are drawn a little ahead of the box only: a long history keeps few rows mounted.
+              drawDistance={DRAW_AHEAD}
+              onEndReached={getNextPageData}
+              onEndReachedThreshold={0.85}
+              ListFooterComponent={<ListLoader visible label="transactions" reachedEnd={reachedEnd} />}
+            />
+          </View>
+        </View>
+      </ScrollableContent>
+    </AppBackgroundImage>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: {
+    color: roles.textOnDark,
+    fontSize: 16,
+    fontFamily: AppFonts.poppins_medium,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.lg,
+  },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  totalLabel: { color: roles.textOnDark, fontSize: 14 },
+  inflow: { color: AppColors.color38 },
+  outflow: { color: AppColors.color9 },
+});

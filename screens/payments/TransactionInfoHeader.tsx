@@ -1,8 +1,21 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { AppThemeName } from '../../core/events';
-import { Header } from '../../components/Header';
+import { AppTheme, type AppThemeName } from '../../core/events';
+import { formatServerTime } from '../../core/utils';
+import { ArrowBack } from '../../components/ArrowBack';
+import { AppColors, AppFonts, pressableStyles, spacing } from '../../components/theme';
 import type { WalletTransaction } from '../../navigation/types';
+
+// The route table imports this header at start; the receipt machinery comes with the payment
+// group's chunk, which the modal's screen loads anyway (a chunk of its own would share it with the
+// group and so move it into the start-up code).
+const TransactionReceiptDownloader = lazy(() =>
+  import('./index').then((module) => ({
+    default: module.TransactionReceiptDownloader,
+  })),
+);
 
 export interface TransactionInfoHeaderProps {
   title: string;
@@ -12,7 +25,50 @@ export interface TransactionInfoHeaderProps {
   transaction?: WalletTransaction;
 }
 
-/** The header of the transaction modal; the receipt button comes with the details screen. */
-export function TransactionInfoHeader({ title, theme, style }: TransactionInfoHeaderProps) {
-  return <Header title={title} theme={theme} style={style} />;
+/** The transaction modal's header: back, the title and the transaction's time; it serves the receipt. */
+export function TransactionInfoHeader({ title, theme, style, transaction }: TransactionInfoHeaderProps) {
+  const navigation = useNavigation();
+  const createdAt = typeof transaction?.created_at === 'string' ? transaction.created_at : null;
+  return (
+    <>
+      <Suspense fallback={null}>
+        <TransactionReceiptDownloader />
+      </Suspense>
+      <View style={[styles.bar, theme === AppTheme.light ? styles.light : styles.dark, style]}>
+        <Pressable
+          testID="transaction-info-back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+          android_ripple={{ color: AppColors.color10 }}
+          style={({ pressed }) => [styles.back, pressed && pressableStyles.pressed]}
+        >
+          <ArrowBack theme={AppTheme.dark} fill={AppColors.color5} />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {createdAt ? (
+            <Text style={styles.time} testID="transaction-info-time">
+              {formatServerTime(createdAt, 'llll')}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  dark: { backgroundColor: '#020000' },
+  light: { backgroundColor: '#FFFFFF' },
+  back: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  texts: { marginLeft: 12 },
+  title: { color: AppColors.color5, fontSize: 19, fontFamily: AppFonts.poppins_medium },
+  time: { color: '#AEAEAE', fontSize: 13 },
+});

@@ -10,3 +10,5 @@ export { TvScreen } from './TvScreen';
 export { UtilityScreen } from './UtilityScreen';
 export { VirtualAccountScreen } from './VirtualAccountScreen';
 export { WithdrawScreen } from './WithdrawScreen';
+// The transaction modal's header (drawn by the route table) takes the downloader from this chunk.
+export { TransactionReceiptDownloader } from './receipts/TransactionReceiptDownloader';

@@ -32,10 +32,18 @@ export function dialogStatusMessage(leadWords: string, result: PaymentResult): s
 const present = (text: unknown): text is string => typeof text === 'string';
 
 /** Title and text of the completion dialog: the server's own where it sent them. */
-export function completionContent(message: unknown, result: PaymentResult, leadWords: string): DialogContent {
+export function completionContent(
+  message: unknown,
+  result: PaymentResult,
+  leadWords: string,
+  /** A screen's own status text in place of the lead words' one (the transfer names its recipient). */
+  statusText?: string,
+): DialogContent {
   const dialog = isRecord(result.dialog) ? result.dialog : {};
   return {
     title: present(dialog.title) ? dialog.title : present(message) ? message.toUpperCase() : '',
-    message: present(dialog.message) ? dialog.message : dialogStatusMessage(leadWords, result),
+    message: present(dialog.message)
+      ? dialog.message
+      : (statusText ?? dialogStatusMessage(leadWords, result)),
   };
 }

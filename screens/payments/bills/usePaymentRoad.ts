@@ -17,7 +17,15 @@ interface PaymentRoadOptions<V extends PaymentValues> {
   formRef: RefObject<FormikProps<V> | null>;
   schema: AnyObjectSchema;
   /** The product the values are for; its id names the path. */
-  productOf: (values: V) => BillerItem | undefined;
+  productOf?: (values: V) => BillerItem | undefined;
+  /** The payment's path when it is not the product's (the bank transfer). */
+  pathOf?: (values: V) => string;
+  /** Runs after the check, right before the PIN pad opens (the transfer copies the bank's name). */
+  beforePin?: (values: V) => void;
+  /** Runs on a successful answer before the dialog, with the values sent (the transfer empties its form). */
+  onPaid?: (sent: V) => void;
+  /** The screen's own status text for the dialog, from the values as they were sent. */
+  statusMessage?: (result: PaymentResult, sent: V) => string;
   /** Whether the check after the PIN takes the fixed price as the amount (TV, utility). */
   fixedPriceAfterPin: boolean;
   /** The request body besides the PIN, from the checked values. */
@@ -35,7 +43,11 @@ const isFixed = (product: BillerItem | undefined): product is BillerItem => prod
 export function usePaymentRoad<V extends PaymentValues>({
   formRef,
   schema,
-  productOf,
+  productOf = () => undefined,
+  pathOf,
+  beforePin,
+  onPaid,
+  statusMessage,
   fixedPriceAfterPin,
   body,
   leadWords,
@@ -46,18 +58,27 @@ export function usePaymentRoad<V extends PaymentValues>({
     useAlertDialog();
   const { apiFn: postPayment } = usePOSTApi('', true);
 
-  const { submit: checkBeforePin } = useSubmit({ schema, onValid: () => toggleNumberPad() });
+  const { submit: checkBeforePin } = useSubmit({
+    schema,
+    onValid: (values: V) => {
+      beforePin?.(values);
+      toggleNumberPad();
+    },
+  });
+
+  function paymentPath(values: V): string {
+    if (pathOf) return pathOf(values);
+    return `/billers/items/${encodeURIComponent(String(productOf(values)?.id ?? ''))}`;
+  }
 
   const { submit: sendPayment, running: paying } = useSubmit({
     schema,
     request: (values: V & { transaction_pin: string }) =>
-      postPayment(
-        { ...body(values), transaction_pin: values.transaction_pin },
-        { url: `/billers/items/${encodeURIComponent(String(productOf(values)?.id ?? ''))}` },
-      ),
-    onSuccess: (answer) => {
+      postPayment({ ...body(values), transaction_pin: values.transaction_pin }, { url: paymentPath(values) }),
+    onSuccess: (answer, sent) => {
+      onPaid?.(sent);
       // An answer without the payment's record is not a payment: nothing to confirm.
-      if (isPaymentResult(answer.data)) displayTransactionCompleteModal(answer.message, answer.data);
+      if (isPaymentResult(answer.data)) displayTransactionCompleteModal(answer.message, answer.data, sent);
     },
   });
 
@@ -85,8 +106,13 @@ export function usePaymentRoad<V extends PaymentValues>({
     eventBus.emit(TransactionEvents.startDownload, { id: result.id });
   }
 
-  function displayTransactionCompleteModal(message: unknown, result: PaymentResult) {
-    const { title, message: text } = completionContent(message, result, leadWords);
+  function displayTransactionCompleteModal(message: unknown, result: PaymentResult, sent: V) {
+    const { title, message: text } = completionContent(
+      message,
+      result,
+      leadWords,
+      statusMessage?.(result, sent),
+    );
     showAlertDialog(title, text, [
       {
         label: 'Done',

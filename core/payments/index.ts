@@ -1,0 +1,1 @@
+export { originOf, paymentPageFor, staysOnPaymentOrigin, type PaymentPage } from './paymentPage';

@@ -1,0 +1,280 @@
+import type { Page } from 'playwright-core';
+
+import { pdfText } from '../../mocks/handlers/__tests__/backend';
+import { demoMember, longHistoryUser } from '../../mocks/users';
+import { screenshot, type Road } from '../road';
+import { byId, openApp } from './signedIn';
+
+// The wallet in the browser: a bank transfer with its name enquiry, card funding through the local
+// back end's card page in the app's frame, the long history page by page, a transaction's details
+// and receipt, and a new virtual account whose number is copied.
+
+interface Member {
+  phone: string;
+  pin: string;
+  transactionPin: string;
+}
+
+async function tokenOf(page: Page, appUrl: string, member: Member): Promise<string> {
+  const login = await page.request.post(`${appUrl}/api/auth/login`, {
+    data: { username: member.phone, pin: member.pin, device_id: null },
+  });
+  return (await login.json()).data.token;
+}
+
+async function walletBalance(page: Page, appUrl: string, member: Member = demoMember): Promise<number> {
+  const token = await tokenOf(page, appUrl, member);
+  const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return Number((await profile.json()).data.wallet.account_balance);
+}
+
+async function signIn(page: Page, appUrl: string, member: Member = demoMember) {
+  await openApp(page, appUrl);
+  const username = byId(page, 'login-username');
+  await username.click();
+  await username.fill(member.phone);
+  const pin = byId(page, 'login-pin');
+  await pin.click();
+  await pin.fill(member.pin);
+  await byId(page, 'login-submit').click();
+  await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+}
+
+/** Opens a Home-stack route through the dashboard's navigation prop, as a quick-menu tap would. */
+async function openRoute(page: Page, route: string, screenTestID: string, params?: object) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const host = document.querySelector('[data-testid="dashboard-screen"]');
+      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+      type Nav = { navigate: (route: string, params?: object) => void };
+      type Fiber = { memoizedProps?: { navigation?: Nav }; return?: Fiber };
+      let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the dashboard');
+      fiber.memoizedProps.navigation.navigate(name as string, routeParams as object | undefined);
+    },
+    [route, params] as const,
+  );
+  await byId(page, screenTestID).waitFor({ timeout: 15000 });
+}
+
+async function typePin(page: Page, pin: string) {
+  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor();
+  for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
+}
+
+/** Waits until the text shows and the pad and the spinner have gone, so a picture is still. */
+async function expectText(page: Page, text: string | RegExp) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+}
+
+async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
+  const now = await walletBalance(page, appUrl);
+  if (Math.abs(now - expected) > 0.001) throw new Error(`${what}: the balance is ${now}, not ${expected}`);
+}
+
+async function inputValue(page: Page, testID: string): Promise<string> {
+  return byId(page, testID).inputValue();
+}
+
+export const bankTransferRoad: Road = {
+  name: 'the demo member transfers to a bank account: the bank, the name found, the charge, the PIN, the dialog',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl);
+    await signIn(page, appUrl);
+    await openRoute(page, 'Transfer', 'transfer-screen');
+    await byId(page, 'transfer-recent-0').waitFor();
+    await screenshot(page, 'wallet-transfer-screen');
+
+    await byId(page, 'bank-select').click();
+    await byId(page, 'selectDropdownItem-057').click();
+    await byId(page, 'selectDropdownItem-057').waitFor({ state: 'hidden' });
+    const number = byId(page, 'account-number');
+    await number.click();
+    await number.fill('2012345678');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="account-name"]')).some(
+          (field) => (field as HTMLInputElement).value === 'FOLASADE BELLO',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    await byId(page, 'transfer-amount').fill('12000');
+    await byId(page, 'narration').click();
+    await byId(page, 'narration').fill('School fees');
+    await expectText(page, 'Charges: ₦50.00');
+    await screenshot(page, 'wallet-transfer-filled');
+
+    await byId(page, 'make-transfer').click();
+    await typePin(page, demoMember.transactionPin);
+    await expectText(page, /Your Transfer of ₦12,000.00 {2}to FOLASADE BELLO is successfully confirmed/);
+    await screenshot(page, 'wallet-transfer-dialog');
+    await expectBalance(page, appUrl, before - 12000 - 50, 'after a ₦12,000 transfer');
+    await page.getByText('Done').filter({ visible: true }).last().click();
+    await byId(page, 'dashboard-screen').waitFor();
+  },
+};
+
+export const fundWalletRoad: Road = {
+  name: 'the demo member funds the wallet on the card page in the app and the balance rises',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl);
+    await signIn(page, appUrl);
+    await openRoute(page, 'FundWallet', 'fund-wallet-screen');
+    await byId(page, 'fund-amount').fill('7500');
+    if ((await inputValue(page, 'fund-amount')) !== '7,500')
+      throw new Error('the amount is not shown grouped');
+    await byId(page, 'fund-wallet').click();
+    await typePin(page, demoMember.transactionPin);
+
+    const frame = page.getByTestId('payment-frame');
+    await frame.waitFor({ timeout: 15000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
+    const card = page.frameLocator('[data-testid="payment-frame"]');
+    await card.getByText('NGN 7,500.00').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallet-fund-card-page');
+    await card.locator('#pay').click();
+    await card.getByText('Payment successful').waitFor({ timeout: 15000 });
+    await screenshot(page, 'wallet-fund-card-paid');
+    await expectBalance(page, appUrl, before + 7500, 'after paying ₦7,500 on the card page');
+
+    await byId(page, 'web-payment-close').click();
+    await frame.waitFor({ state: 'hidden' });
+    if ((await inputValue(page, 'fund-amount')) !== '7,500') throw new Error('the amount went with the page');
+    await openRoute(page, 'TransactionHistory', 'transaction-history-screen');
+    await expectText(page, '+ ₦7,500.00');
+    await screenshot(page, 'wallet-fund-balance-risen');
+  },
+};
+
+/** The rows the history draws now, and the totals shown. */
+async function historyState(page: Page) {
+  return page.evaluate(() => ({
+    rows: document.querySelectorAll('[data-testid^="transaction-txn_"]').length,
+    inflow: document.querySelector('[data-testid="history-in"]')?.textContent ?? '',
+    outflow: document.querySelector('[data-testid="history-out"]')?.textContent ?? '',
+  }));
+}
+
+/** Scrolls the history list's own scroller to its end once. */
+async function scrollHistoryToEnd(page: Page) {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="history-list"]');
+    const scrollers = Array.from(list?.querySelectorAll('div') ?? []).filter(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    const scroller = scrollers[0];
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+export const historyRoad: Road = {
+  name: 'the long history scrolls through several pages with the totals of the loaded rows',
+  async run(page, { appUrl }) {
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/wallet/transactions') pages.push(Number(url.searchParams.get('page')));
+    });
+    await signIn(page, appUrl, longHistoryUser);
+    await openRoute(page, 'TransactionHistory', 'transaction-history-screen');
+    await byId(page, 'transaction-txn_hist_00000').waitFor({ timeout: 15000 });
+    const first = await historyState(page);
+    await screenshot(page, 'wallet-history-first-page');
+
+    for (let i = 0; i < 60 && new Set(pages).size < 4; i++) {
+      await scrollHistoryToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    const later = await historyState(page);
+    const distinct = [...new Set(pages)];
+    if (distinct.length < 4) throw new Error(`only pages ${distinct.join(', ')} were fetched`);
+    if (distinct.some((value, index) => value !== index))
+      throw new Error(`pages came out of order: ${pages}`);
+    if (pages.length !== distinct.length) throw new Error(`a page was fetched twice: ${pages}`);
+    if (later.inflow === first.inflow && later.outflow === first.outflow)
+      throw new Error(`the totals did not follow the pages: ${JSON.stringify([first, later])}`);
+    if (later.rows > 40) throw new Error(`${later.rows} rows are drawn at once`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-history-later-pages');
+  },
+};
+
+export const transactionDetailsRoad: Road = {
+  name: "a transaction's details open as a modal and its receipt downloads",
+  async run(page, { appUrl }) {
+    await signIn(page, appUrl);
+    await openRoute(page, 'TransactionHistory', 'transaction-history-screen');
+    await byId(page, 'transaction-txn_demo_011').click();
+    await byId(page, 'transaction-info-screen').waitFor({ timeout: 15000 });
+    await expectText(page, '+ ₦50,000.00');
+    await expectText(page, 'Wallet funding by card');
+    await screenshot(page, 'wallet-transaction-details');
+
+    await byId(page, 'download-receipt').click();
+    const frame = page.getByTestId('receipt-frame');
+    await frame.waitFor({ timeout: 15000 });
+    const address = (await frame.getAttribute('src')) ?? '';
+    const bytes = await page.evaluate(
+      async (src) => Array.from(new Uint8Array(await (await fetch(src)).arrayBuffer())),
+      address,
+    );
+    const text = pdfText(new Uint8Array(bytes));
+    if (!text.includes('50,000.00')) throw new Error(`the receipt does not carry the amount: ${text}`);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-transaction-receipt');
+    await byId(page, 'pdf-viewer-close').click();
+    await byId(page, 'dashboard-screen').waitFor();
+  },
+};
+
+export const virtualAccountRoad: Road = {
+  name: 'the demo member opens a virtual account and copies its number',
+  async run(page, { appUrl }) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await signIn(page, appUrl);
+    await openRoute(page, 'Accounts', 'accounts-screen');
+    await byId(page, 'bank-card-7791234501').waitFor();
+    await screenshot(page, 'wallet-virtual-accounts');
+
+    await byId(page, 'add-virtual-account').click();
+    await byId(page, 'virtual-account-screen').waitFor();
+    await byId(page, 'bvn').fill('22123456789');
+    await byId(page, 'virtual-bank-select').click();
+    await byId(page, 'selectDropdownItem-058').click();
+    await byId(page, 'selectDropdownItem-058').waitFor({ state: 'hidden' });
+    await byId(page, 'virtual-account-number').fill('0234567891');
+    await screenshot(page, 'wallet-virtual-account-form');
+    await byId(page, 'create-wallet').click();
+    await expectText(page, 'Virtual account created successfully');
+    if ((await inputValue(page, 'bvn')) !== '') throw new Error('the BVN stayed in the form');
+    await screenshot(page, 'wallet-virtual-account-created');
+
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    const card = page.locator('[data-testid^="bank-card-"]').filter({ hasText: 'Moniepoint MFB' });
+    await card.waitFor({ timeout: 20000 });
+    const number = (await card.getByTestId('account-number-text').textContent()) ?? '';
+    await card.locator('[data-testid^="copy-"]').click();
+    await expectText(page, 'Account number copied to clipboard');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    if (!/^\d{10}$/.test(number) || copied !== number) throw new Error(`copied "${copied}" for ${number}`);
+    await screenshot(page, 'wallet-virtual-account-copied');
+  },
+};
+
+export const walletRoads: Road[] = [
+  bankTransferRoad,
+  fundWalletRoad,
+  historyRoad,
+  transactionDetailsRoad,
+  virtualAccountRoad,
+];
