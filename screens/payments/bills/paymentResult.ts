@@ -32,10 +32,15 @@ export function dialogStatusMessage(leadWords: string, result: PaymentResult): s
 const present = (text: unknown): text is string => typeof text === 'string';
 
 /** Title and text of the completion dialog: the server's own where it sent them. */
-export function completionContent(message: unknown, result: PaymentResult, leadWords: string): DialogContent {
+export function completionContent(
+  message: unknown,
+  result: PaymentResult,
+  leadWords: string,
+  statusMessage: (result: PaymentResult) => string = (paid) => dialogStatusMessage(leadWords, paid),
+): DialogContent {
   const dialog = isRecord(result.dialog) ? result.dialog : {};
   return {
     title: present(dialog.title) ? dialog.title : present(message) ? message.toUpperCase() : '',
-    message: present(dialog.message) ? dialog.message : dialogStatusMessage(leadWords, result),
+    message: present(dialog.message) ? dialog.message : statusMessage(result),
   };
 }

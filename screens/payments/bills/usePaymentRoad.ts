@@ -24,6 +24,8 @@ interface PaymentRoadOptions<V extends PaymentValues> {
   body: (values: V) => Record<string, unknown>;
   /** "Your Transfer of " and the like. */
   leadWords: string;
+  /** The completion text by status, where a screen words it its own way. */
+  statusMessage?: (result: PaymentResult) => string;
 }
 
 const isFixed = (product: BillerItem | undefined): product is BillerItem => product?.value_type === 'fixed';
@@ -39,6 +41,7 @@ export function usePaymentRoad<V extends PaymentValues>({
   fixedPriceAfterPin,
   body,
   leadWords,
+  statusMessage,
 }: PaymentRoadOptions<V>) {
   const navigation = useNavigation();
   const { toggleNumberPad, closeNumberPad } = useNumberPadContext();
@@ -86,7 +89,7 @@ export function usePaymentRoad<V extends PaymentValues>({
   }
 
   function displayTransactionCompleteModal(message: unknown, result: PaymentResult) {
-    const { title, message: text } = completionContent(message, result, leadWords);
+    const { title, message: text } = completionContent(message, result, leadWords, statusMessage);
     showAlertDialog(title, text, [
       {
         label: 'Done',
