@@ -1,4 +1,5 @@
 import type { Road } from '../road';
+import { airtimeRoad } from './airtime';
 import { cardPageRoad } from './cardPage';
 import { conciergeRoads } from './concierge';
 import { galleryRoad } from './gallery';
@@ -35,6 +36,7 @@ export const roads: Road[] = [
   tvPaymentRoad,
   electricityRecentRoad,
   refusedPaymentsRoad,
+  airtimeRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
   homeDashboardRoad,
