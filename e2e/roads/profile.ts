@@ -16,6 +16,9 @@ async function logIn(page: Page) {
   await fill(page, 'login-pin', demoMember.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  // The dashboard asks once for the push permission, a second after it shows, over every screen.
+  await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
+  await page.getByText('PERMISSION NEEDED').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
 async function openProfile(page: Page) {

@@ -21,6 +21,9 @@ async function logInAs(page: Page, appUrl: string, who: { phone: string; pin: st
   await pin.fill(who.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  // The dashboard asks once for the push permission, a second after it shows, over every screen.
+  await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
+  await page.getByText('PERMISSION NEEDED').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
 async function openSpinTab(page: Page) {
