@@ -1,7 +1,9 @@
 import useSWR from 'swr';
 
 import {
+  airtime_DataApi,
   electricityBillersApi,
+  getAirtime_DataBillers,
   getElectricityBillers,
   getTvBillers,
   getUtilityBillers,
@@ -14,6 +16,7 @@ const fetchers = {
   [tvBillersApi]: getTvBillers,
   [utilityBillersApi]: getUtilityBillers,
   [electricityBillersApi]: getElectricityBillers,
+  [airtime_DataApi]: getAirtime_DataBillers,
 } as const;
 
 export type BillListKey = keyof typeof fetchers;

@@ -1,4 +1,5 @@
 import type { Road } from '../road';
+import { airtimeRoad } from './airtime';
 import { cardPageRoad } from './cardPage';
 import { conciergeRoads } from './concierge';
 import { autoFinancingRoad } from './finance';
@@ -37,6 +38,7 @@ export const roads: Road[] = [
   tvPaymentRoad,
   electricityRecentRoad,
   refusedPaymentsRoad,
+  airtimeRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
   homeDashboardRoad,

@@ -1,6 +1,187 @@
-import { ScreenSurface } from '../../components/layout';
+import { Formik, type FormikProps } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The route's page; its content comes with the screen's own work. */
-export function AirtimeScreen() {
-  return <ScreenSurface testID="airtime-screen" />;
+import { useToasts } from '../../core/forms';
+import {
+  airtime_DataApi,
+  getUserNetworkProvider,
+  useBillerList,
+  useUserProfile,
+  type Biller,
+  type BillerItem,
+} from '../../core/lists';
+import { formatPhoneNumber } from '../../core/utils';
+import {
+  AirtimeOptions,
+  DropdownMenu,
+  NetworkProviderGradient,
+  PhoneNumberPane,
+} from '../../components/Airtime';
+import { ButtonPrimary } from '../../components/ButtonPrimary';
+import { AppBackgroundImage, appImages, formStyles, KeyboardScrollView } from '../../components/layout';
+import { RecentBillers } from '../../components/RecentBillers';
+import { purchaseStatusMessage } from './airtime/airtimeStatus';
+import { profileLocalNumber } from './airtime/profileNumber';
+import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { airtimeDataSchema } from './bills/schemas';
+import { usePaymentRoad } from './bills/usePaymentRoad';
+import { useRecents } from './bills/useRecents';
+
+interface AirtimeValues {
+  [field: string]: unknown;
+  network_provider: string;
+  product: string;
+  mobile_number?: string;
 }
+
+/** The path's item: the provider's first airtime product. */
+function airtimeItemOf(provider: Biller | null): BillerItem | undefined {
+  const item = provider?.airtime_items[0];
+  if (!item) return undefined;
+  return { id: item.id, name: item.name ?? '', customer_field: '', value_type: 'variable', value: 0 };
+}
+
+/** Tops up prepaid airtime, from the wallet, for a number whose network its digits tell. */
+export function AirtimeScreen() {
+  const formRef = useRef<FormikProps<AirtimeValues>>(null);
+  const profile = useUserProfile();
+  const billers = useBillerList(airtime_DataApi);
+  const recents = useRecents('/billers/categories/airtime/accounts');
+  const { showError } = useToasts();
+  const [startValues] = useState<AirtimeValues>(() => ({
+    network_provider: '',
+    product: 'Airtime',
+    mobile_number: profileLocalNumber(profile),
+  }));
+  const [selectedProvider, setSelectedProvider] = useState<Biller | null>(null);
+  const amountRef = useRef(0);
+  // Held for the recents strip; this screen does not show it.
+  const iconRef = useRef('');
+
+  const displayNumber = useMemo(() => {
+    const own = profileLocalNumber(profile);
+    return formatPhoneNumber(own ? own : (formRef.current?.values.mobile_number ?? ''));
+  }, [profile]);
+
+  const road = usePaymentRoad<AirtimeValues>({
+    formRef,
+    schema: airtimeDataSchema,
+    productOf: () => airtimeItemOf(selectedProvider),
+    fixedPriceAfterPin: false,
+    leadWords: 'Your Airtime Purchase of ',
+    statusMessage: (result) => purchaseStatusMessage('Airtime', result),
+    body: (sent) => ({ amount: amountRef.current, customer_field_value: sent.mobile_number }),
+  });
+
+  // A new list or a new own number detects the network again, over a provider the user picked.
+  const [detectedFor, setDetectedFor] = useState<{ billers: Biller[]; number: string } | null>(null);
+  const detected = useMemo(
+    () => (billers.length > 0 && displayNumber ? getUserNetworkProvider(billers, displayNumber) : undefined),
+    [billers, displayNumber],
+  );
+  if (
+    billers.length > 0 &&
+    displayNumber &&
+    (detectedFor?.billers !== billers || detectedFor.number !== displayNumber)
+  ) {
+    setDetectedFor({ billers, number: displayNumber });
+    setSelectedProvider(detected ?? null);
+  }
+  useEffect(() => {
+    if (billers.length === 0 || !displayNumber) return;
+    handleFieldChange('network_provider', detected ? detected.label.toUpperCase() : '');
+  }, [billers, displayNumber, detected]);
+
+  function handleFieldChange(field: string, value: unknown) {
+    formRef.current?.setFieldValue(field, value, false);
+  }
+
+  function getSelectedProvider(value: unknown) {
+    const provider = billers.find((biller) => biller.value === value);
+    if (!provider) return;
+    handleFieldChange('network_provider', provider.label.toUpperCase());
+    setSelectedProvider(provider);
+  }
+
+  function getPhoneNumber(field: string, value: string, validate: boolean) {
+    const provider = getUserNetworkProvider(billers, value);
+    if (provider) setSelectedProvider(provider);
+    formRef.current?.setFieldValue(field, value, validate);
+  }
+
+  function getEnteredAmount(amount: number) {
+    amountRef.current = amount;
+  }
+
+  function openNumberPadMenu() {
+    if (!(amountRef.current > 0)) {
+      showError('Enter airtime amount');
+      return;
+    }
+    if (selectedProvider && !airtimeItemOf(selectedProvider)) {
+      showError(`${selectedProvider.label} airtime is not available at the moment`);
+      return;
+    }
+    road.openNumberPadMenu();
+  }
+
+  function providerPicture() {
+    if (selectedProvider) return selectedProvider.image;
+    return getUserNetworkProvider(billers, displayNumber)?.image ?? appImages.networkProviderPlaceholder;
+  }
+
+  return (
+    <AppBackgroundImage>
+      <PaymentRoadLayers
+        busy={road.paying}
+        onPinEntered={road.onPinEntered}
+        closeNumberPad={road.closeNumberPad}
+        dialog={road.dialog}
+      />
+      <KeyboardScrollView>
+        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
+          {(form) => (
+            <View style={formStyles.formWrapper} testID="airtime-screen">
+              {recents.length > 0 ? (
+                <RecentBillers
+                  data={recents}
+                  pageType="airtime"
+                  handleFieldChange={handleFieldChange}
+                  getSelectedProvider={getSelectedProvider}
+                  getPhoneNumber={getPhoneNumber}
+                  setIconImage={(icon) => (iconRef.current = icon)}
+                />
+              ) : null}
+              <NetworkProviderGradient>
+                <DropdownMenu
+                  dropdownTitle="Choose a Provider"
+                  placeholderText=""
+                  imagePosition="left"
+                  dropdownOptions={billers}
+                  placeHolderImage={providerPicture()}
+                  getSelectedOption={getSelectedProvider}
+                />
+                <PhoneNumberPane
+                  text={displayNumber}
+                  updatedValue={form.values.mobile_number}
+                  getPhoneNumber={getPhoneNumber}
+                />
+              </NetworkProviderGradient>
+              <AirtimeOptions isPurchasing={road.paying} getEnteredAmount={getEnteredAmount} />
+              <View style={styles.button}>
+                <ButtonPrimary theme="dark" testID="buy-airtime" onPress={openNumberPadMenu}>
+                  Buy Airtime
+                </ButtonPrimary>
+              </View>
+            </View>
+          )}
+        </Formik>
+      </KeyboardScrollView>
+    </AppBackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 30 },
+});

@@ -26,3 +26,17 @@ export const billPaymentSchema = object({
   amount: amountRule,
   customer_field: string().trim().required('Meter number is required'),
 });
+
+/**
+ * The airtime and data forms. A missing number reads "Phone number is required"; an empty one
+ * fails the length first, so it reads "Invalid phone number".
+ */
+export const airtimeDataSchema = object({
+  mobile_number: string()
+    .trim()
+    .test('present', 'Phone number is required', (value) => value !== undefined && value !== null)
+    .length(11, 'Invalid phone number')
+    .matches(/^\d+$/, 'Only numbers are required'),
+  product: string().trim().required('Please choose a provider product'),
+  network_provider: string().trim().required('Service provider is required'),
+});

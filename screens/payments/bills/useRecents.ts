@@ -6,8 +6,14 @@ import { isRecord } from '../../../core/utils/isRecord';
 import type { BillBeneficiary } from '../../../components/RecentBillers';
 
 /** The bill kind's recent beneficiaries, fetched once when the screen first shows. */
-export function useRecents(path: string, { log = false } = {}): BillBeneficiary[] {
+export function useRecents(path: string, options: { log?: boolean } = {}): BillBeneficiary[] {
+  return useRecentsRequest(path, options).recents;
+}
+
+/** The recents with the request's busy flag, for a screen whose spinner waits on them too. */
+export function useRecentsRequest(path: string, { log = false } = {}) {
   const [recents, setRecents] = useState<BillBeneficiary[]>([]);
+  const [loadingRecents, setLoadingRecents] = useState(true);
   const { apiFn: getRecents } = useGETApi(path, true);
   const { showError } = useToasts();
 
@@ -23,6 +29,9 @@ export function useRecents(path: string, { log = false } = {}): BillBeneficiary[
       })
       .catch((error: unknown) => {
         if (live) showError(error);
+      })
+      .finally(() => {
+        if (live) setLoadingRecents(false);
       });
     return () => {
       live = false;
@@ -31,5 +40,5 @@ export function useRecents(path: string, { log = false } = {}): BillBeneficiary[
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return recents;
+  return { recents, loadingRecents };
 }

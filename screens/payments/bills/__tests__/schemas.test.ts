@@ -1,5 +1,6 @@
+import type { AnyObjectSchema } from 'yup';
 import { validateInOrder } from '../../../../core/forms';
-import { billPaymentSchema, tvPaymentSchema } from '../schemas';
+import { airtimeDataSchema, billPaymentSchema, tvPaymentSchema } from '../schemas';
 
 const empty = { category: '', biller: '', biller_product: '', amount: '', customer_field: '' };
 const filled = {
@@ -10,7 +11,7 @@ const filled = {
   customer_field: '7023456789',
 };
 
-async function firstMessage(schema: typeof tvPaymentSchema, values: object): Promise<string> {
+async function firstMessage(schema: AnyObjectSchema, values: object): Promise<string> {
   try {
     await validateInOrder(schema, values);
     return 'passes';
@@ -62,6 +63,40 @@ describe.each([
       ['an amount, no number', { ...filled, customer_field: '' }, 'Meter number is required'],
       ['" 500 " as the amount', { ...filled, amount: ' 500 ' }, 'passes'],
       ['everything', filled, 'passes'],
+    ],
+  ],
+  [
+    'airtimeDataSchema',
+    airtimeDataSchema,
+    [
+      ['no number at all', { product: '', network_provider: '' }, 'Phone number is required'],
+      ['an empty number', { mobile_number: '', product: '', network_provider: '' }, 'Invalid phone number'],
+      [
+        'ten digits',
+        { mobile_number: '0803123456', product: 'Airtime', network_provider: 'MTN' },
+        'Invalid phone number',
+      ],
+      [
+        'a letter among eleven',
+        { mobile_number: '0803123456a', product: '', network_provider: '' },
+        'Only numbers are required',
+      ],
+      [
+        'a number, no product',
+        { mobile_number: '08031234567', product: '', network_provider: '' },
+        'Please choose a provider product',
+      ],
+      [
+        'no provider',
+        { mobile_number: '08031234567', product: 'Airtime', network_provider: ' ' },
+        'Service provider is required',
+      ],
+      [
+        'blanks round the number',
+        { mobile_number: ' 08031234567 ', product: 'Airtime', network_provider: 'MTN' },
+        'passes',
+      ],
+      ['everything', { mobile_number: '08031234567', product: 'Airtime', network_provider: 'MTN' }, 'passes'],
     ],
   ],
 ] as const)('%s', (_name, schema, cases) => {

@@ -1,0 +1,112 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatAmount } from '../../core/utils';
+import { Naira } from '../Naira';
+import { AppColors, AppFonts, roles } from '../theme';
+import { QuickAmountButton } from './QuickAmountButton';
+
+export const airtimeQuickAmounts = ['50', '100', '200', '500', '1000', '2000'] as const;
+
+export interface AirtimeOptionsProps {
+  /** The purchase request's busy flag. */
+  isPurchasing: boolean;
+  getEnteredAmount: (amount: number) => void;
+}
+
+// Digits, commas and at most one point: anything else is not an amount and is not taken.
+const amountText = /^[\d,]*\.?\d*$/;
+
+/** The amount box: six quick amounts and a free amount line. */
+export function AirtimeOptions({ isPurchasing, getEnteredAmount }: AirtimeOptionsProps) {
+  const [text, setText] = useState('');
+  const reportRef = useRef(getEnteredAmount);
+  useEffect(() => {
+    reportRef.current = getEnteredAmount;
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // A second after a purchase starts the box empties, and the screen's amount with it: a further
+  // "Buy" must never spend an amount the box no longer shows.
+  useEffect(() => {
+    if (!isPurchasing) return;
+    timers.current.push(
+      setTimeout(() => {
+        setText('');
+        reportRef.current(0);
+      }, 1000),
+    );
+  }, [isPurchasing]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  function onSelectAmount(amount: string) {
+    const value = Number(amount);
+    setText(formatAmount(value, false));
+    getEnteredAmount(value);
+  }
+
+  function onInputChange(typed: string) {
+    if (!amountText.test(typed)) return;
+    setText(typed);
+    const plain = typed.replace(/,/g, '');
+    const value = plain === '' ? 0 : Number(plain);
+    getEnteredAmount(value);
+    startTransition(() => setText(plain === '' ? '' : formatAmount(value, false)));
+  }
+
+  return (
+    <View style={styles.box} testID="airtime-options">
+      <Text style={styles.title}>AMOUNT</Text>
+      <View style={styles.grid}>
+        {airtimeQuickAmounts.map((amount) => (
+          <View key={amount} style={styles.cell}>
+            <QuickAmountButton testID={`quick-amount-${amount}`} onPress={() => onSelectAmount(amount)}>
+              <Text style={styles.tileText}>₦{amount}</Text>
+            </QuickAmountButton>
+          </View>
+        ))}
+      </View>
+      <View style={styles.amountLine}>
+        <Naira fill={AppColors.color37} stroke={AppColors.color37} />
+        <TextInput
+          testID="airtime-amount-input"
+          style={styles.input}
+          keyboardType="numeric"
+          cursorColor={roles.accent}
+          selectionColor={roles.accent}
+          value={text}
+          onChangeText={onInputChange}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderColor: roles.border, borderRadius: 10, padding: 10, marginTop: 20 },
+  title: { color: AppColors.color37, fontSize: 14, fontFamily: AppFonts.poppins_semiBold, marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    height: 62,
+    minWidth: 100,
+    maxWidth: '33.33%',
+    flexBasis: '33.33%',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  tileText: { color: roles.textOnGold, fontSize: 17, fontFamily: AppFonts.poppins_medium },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    color: roles.textOnDark,
+    fontSize: 21,
+    borderBottomWidth: 1,
+    borderBottomColor: roles.border,
+    paddingVertical: 4,
+  },
+});

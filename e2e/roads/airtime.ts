@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { demoMember } from '../../mocks/users';
+import { screenshot, type Road } from '../road';
+import { byId, logIn, openApp } from './signedIn';
+
+// Airtime and data as the demo member, in the browser: the own number's network, a typed number of
+// another network, a bundle, and a second press after a purchase that buys nothing.
+
+async function walletBalance(page: Page, appUrl: string): Promise<number> {
+  const login = await page.request.post(`${appUrl}/api/auth/login`, {
+    data: { username: demoMember.phone, pin: demoMember.pin, device_id: null },
+  });
+  const token = (await login.json()).data.token;
+  const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return Number((await profile.json()).data.wallet.account_balance);
+}
+
+async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
+  const now = await walletBalance(page, appUrl);
+  if (now !== expected) throw new Error(`${what}: the balance is ${now}, not ${expected}`);
+}
+
+/** Opens a Home-stack route through the dashboard's own navigation prop, as a services tile would. */
+async function openRoute(page: Page, route: string, buttonTestID: string) {
+  await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  await page.evaluate((name) => {
+    const host = document.querySelector('[data-testid="dashboard-screen"]');
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate: (route: string) => void } }; return?: Fiber };
+    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the dashboard');
+    fiber.memoizedProps.navigation.navigate(name);
+  }, route);
+  await byId(page, buttonTestID).waitFor({ timeout: 15000 });
+}
+
+/** Records the purchase paths the page posts. */
+function purchasePaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /\/billers\/items\/\d+$/.test(pathname)) paths.push(pathname);
+  });
+  return paths;
+}
+
+async function payWithPin(page: Page, buttonTestID: string, done: string) {
+  await byId(page, buttonTestID).click();
+  await page.getByText('Enter Transaction Pin').waitFor();
+  for (const digit of demoMember.transactionPin) await byId(page, `numberPad-key-${digit}`).click();
+  await page.getByText(done).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+}
+
+function expectPaths(paths: string[], expected: string[], what: string) {
+  if (paths.join() !== expected.join()) throw new Error(`${what}: posted ${paths.join(', ') || 'nothing'}`);
+}
+
+export const airtimeRoad: Road = {
+  name: 'the demo member buys airtime for the own number and a Glo number, then a data bundle; a second press buys nothing',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl);
+    const paths = purchasePaths(page);
+    await openApp(page, appUrl);
+    await logIn(page);
+
+    await openRoute(page, 'Airtime', 'buy-airtime');
+    await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
+    await byId(page, 'phone-number-text').getByText('08031234567').waitFor();
+    await screenshot(page, 'airtime-own-number');
+
+    await byId(page, 'quick-amount-1000').click();
+    await screenshot(page, 'airtime-quick-amount');
+    await payWithPin(page, 'buy-airtime', 'Your Airtime Purchase of ₦1,000.00 is successfully confirmed');
+    await screenshot(page, 'airtime-completion-dialog');
+    await expectBalance(page, appUrl, before - 1000, 'after ₦1,000 of airtime');
+    expectPaths(paths, ['/api/billers/items/2010'], 'MTN airtime');
+
+    // A tap that reaches the button under the dialog (as it fades) finds an empty box and buys nothing.
+    await page.waitForTimeout(1200);
+    const buy = page.getByTestId('buy-airtime');
+    const left = await page.getByTestId('airtime-amount-input').inputValue();
+    if (left !== '') throw new Error(`the amount box still reads "${left}" after the purchase`);
+    await buy.dispatchEvent('click');
+    await page.getByText('Enter airtime amount').first().waitFor();
+    await screenshot(page, 'airtime-second-press');
+    await expectBalance(page, appUrl, before - 1000, 'after a second press');
+    expectPaths(paths, ['/api/billers/items/2010'], 'a second press');
+
+    await page.getByText('Done').filter({ visible: true }).last().click();
+    await openRoute(page, 'Airtime', 'buy-airtime');
+    await byId(page, 'clear-phone-number').click();
+    await byId(page, 'phone-number-input').fill('08051234567');
+    await byId(page, 'phone-number-text').getByText('08051234567').waitFor();
+    await byId(page, 'quick-amount-200').click();
+    await screenshot(page, 'airtime-glo-number');
+    await payWithPin(page, 'buy-airtime', 'Your Airtime Purchase of ₦200.00 is successfully confirmed');
+    await expectBalance(page, appUrl, before - 1200, 'after ₦200 of Glo airtime');
+    expectPaths(paths, ['/api/billers/items/2010', '/api/billers/items/2030'], 'Glo airtime');
+    await page.getByText('Done').filter({ visible: true }).last().click();
+
+    await openRoute(page, 'MobileData', 'buy-data');
+    await byId(page, 'data-bundle-2012').waitFor({ timeout: 15000 });
+    await screenshot(page, 'data-plans');
+    await byId(page, 'data-bundle-2012').click();
+    await byId(page, 'data-product').waitFor();
+    await screenshot(page, 'data-bundle-chosen');
+    await payWithPin(page, 'buy-data', 'Your Data Purchase of ₦500.00 is successfully confirmed');
+    await screenshot(page, 'data-completion-dialog');
+    await expectBalance(page, appUrl, before - 1700, 'after a ₦500 bundle');
+    expectPaths(
+      paths,
+      ['/api/billers/items/2010', '/api/billers/items/2030', '/api/billers/items/2012'],
+      'the bundle',
+    );
+  },
+};
