@@ -15,3 +15,28 @@ export const hotelSchema = yup.object({
   checkIn_date: required('Please pick a valid check in date'),
   checkOut_date: required('Please pick a valid check out date'),
 });
+
+export const carRentalSchema = yup.object({
+  car_model: required('Car name or model is required'),
+  date: required('Please pick a valid date'),
+});
+
+export const flightRequestSchema = yup.object({
+  boarding_location: required('Boarding location is required'),
+  destination: required('Destination is required'),
+  trip_type: required('Trip type is required'),
+  date: required('Please pick a valid date'),
+});
+
+export const ticketRequestSchema = yup.object({
+  event_type: required('Event type is required'),
+  event_name: required('Event name is required'),
+  level: required('Ticket level is required'),
+  date: required('Date is required'),
+});
+
+export const vacationSchema = yup.object({
+  location: required('Vacation destination is required'),
+  date: required('Please pick a valid date'),
+  season: required('Vacation season is required'),
+});
