@@ -180,7 +180,6 @@ function SponsorVideo({ source, muted, isContentInView, index, link, linkAllowed
         <Pressable testID={`sponsor-mute-${index}`} onPress={handleVideoMute} {...controlProps('Sound')}>
           {status.isLoaded ? (
             <Ionicons
-              testID={`sponsor-mute-glyph-${status.isMuted ? 'volume-mute' : 'volume-medium'}`}
               name={status.isMuted ? 'volume-mute' : 'volume-medium'}
               size={32}
               color={roles.gold}
