@@ -156,7 +156,12 @@ function SponsorVideo({ source, muted, isContentInView, index, link, linkAllowed
   });
 
   return (
-    <Pressable testID={`sponsor-video-${index}`} accessibilityLabel="Sponsor video" onPress={showControls} style={styles.fill}>
+    <Pressable
+      testID={`sponsor-video-${index}`}
+      accessibilityLabel="Sponsor video"
+      onPress={showControls}
+      style={styles.fill}
+    >
       <VideoView
         player={player}
         nativeControls={false}
@@ -176,14 +181,14 @@ function SponsorVideo({ source, muted, isContentInView, index, link, linkAllowed
           </Pressable>
         </Animated.View>
       ) : null}
-      <Animated.View testID={`sponsor-controls-${index}`} style={[layer, styles.bottomRight]} pointerEvents={touches}>
+      <Animated.View
+        testID={`sponsor-controls-${index}`}
+        style={[layer, styles.bottomRight]}
+        pointerEvents={touches}
+      >
         <Pressable testID={`sponsor-mute-${index}`} onPress={handleVideoMute} {...controlProps('Sound')}>
           {status.isLoaded ? (
-            <Ionicons
-              name={status.isMuted ? 'volume-mute' : 'volume-medium'}
-              size={32}
-              color={roles.gold}
-            />
+            <Ionicons name={status.isMuted ? 'volume-mute' : 'volume-medium'} size={32} color={roles.gold} />
           ) : null}
         </Pressable>
       </Animated.View>
@@ -240,7 +245,12 @@ function SlideMedia(props: SponsoredCarouselItemProps) {
   const source = localUri ?? mediaUri;
   if (mediaType === 'image') {
     return (
-      <Image testID={`sponsor-picture-${index}`} source={{ uri: source }} resizeMode="stretch" style={styles.fill} />
+      <Image
+        testID={`sponsor-picture-${index}`}
+        source={{ uri: source }}
+        resizeMode="stretch"
+        style={styles.fill}
+      />
     );
   }
   return (

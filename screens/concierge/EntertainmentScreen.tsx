@@ -32,7 +32,12 @@ interface TicketValues {
   date: Date;
 }
 
-const ticketStartValues = (): TicketValues => ({ event_type: '', event_name: '', level: '', date: new Date() });
+const ticketStartValues = (): TicketValues => ({
+  event_type: '',
+  event_name: '',
+  level: '',
+  date: new Date(),
+});
 
 /** An event tickets request: a type of event, one of its events, a ticket level and a day. */
 export function EntertainmentScreen() {

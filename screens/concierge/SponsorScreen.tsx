@@ -45,7 +45,12 @@ export function handleScrollIndex(offsetX: number): number {
  * A sponsor's slides in front of a request form, drawn by the form's own screen in its place:
  * the paged slides, their dots, the current slide's logo and promotion, and the way on.
  */
-export function SponsorScreen({ title = '', btnTitle = '', setShowSponsor, sponsorData }: SponsorScreenProps) {
+export function SponsorScreen({
+  title = '',
+  btnTitle = '',
+  setShowSponsor,
+  sponsorData,
+}: SponsorScreenProps) {
   const navigation = useNavigation();
   // A video plays only while its screen shows: a tab switch or a screen pushed on top pauses it.
   const focused = useIsFocused();
@@ -82,7 +87,11 @@ export function SponsorScreen({ title = '', btnTitle = '', setShowSponsor, spons
       <AppBackgroundImage>
         <View style={styles.content}>
           {typeof sponsorData?.title === 'string' && sponsorData.title !== '' ? (
-            <LinearGradient colors={gradientColors('gradient5')} style={styles.titleBox} testID="sponsor-title">
+            <LinearGradient
+              colors={gradientColors('gradient5')}
+              style={styles.titleBox}
+              testID="sponsor-title"
+            >
               <Text style={styles.title}>{sponsorData.title}</Text>
             </LinearGradient>
           ) : null}
@@ -142,7 +151,13 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   logoBand: { height: window.height * 0.15, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 63 },
-  promotion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 15 },
+  promotion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 15,
+  },
   promotionText: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
   button: { marginHorizontal: 15, marginTop: 20 },
 });

@@ -1,7 +1,12 @@
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
-import { getVacationDestinationsList, useOptionList, vacationMetaApi, type SelectOption } from '../../core/lists';
+import {
+  getVacationDestinationsList,
+  useOptionList,
+  vacationMetaApi,
+  type SelectOption,
+} from '../../core/lists';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';

@@ -40,7 +40,9 @@ async function fetchChildList(path: string, toOption: ToOption): Promise<SelectO
   const response = await apiClient.get<unknown>(path, {
     headers: { Authorization: `Bearer ${session.token}` },
   });
-  return listInData(response.data, 'meta', (entry) => toOption(entry as unknown as LookupMetaItem)) ?? undefined;
+  return (
+    listInData(response.data, 'meta', (entry) => toOption(entry as unknown as LookupMetaItem)) ?? undefined
+  );
 }
 
 /** The cars of a location: value, label and search all the car's description. */

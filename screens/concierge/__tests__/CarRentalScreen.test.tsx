@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { recordRequests } from '../../../test/backend';
 import { videoPlayers } from '../../../test/videoPlayer';
 import {
@@ -135,7 +135,9 @@ async function cachedPlayer() {
 
 describe('a sponsor video', () => {
   const video = (muted?: boolean) =>
-    slide('v', { media: { url: 'https://cdn.test/v.mp4', type: 'video', ...(muted === undefined ? {} : { muted }) } });
+    slide('v', {
+      media: { url: 'https://cdn.test/v.mp4', type: 'video', ...(muted === undefined ? {} : { muted }) },
+    });
 
   it.each([
     [undefined, false, 'volume-medium'],
@@ -200,7 +202,9 @@ describe('the car rental request', () => {
     await chooseFirstCar();
     await choose('car-location', 'A7-ABV-NAA');
     fireEvent.press(screen.getByTestId('car-submit'));
-    await waitFor(() => expect(toast()).toMatchObject({ message: 'Car name or model is required', type: 'error' }));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ message: 'Car name or model is required', type: 'error' }),
+    );
     expect(sent).toHaveLength(0);
   });
 
@@ -208,7 +212,8 @@ describe('the car rental request', () => {
     server.use(
       http.get(api('/meta'), ({ request }) => {
         const code = new URL(request.url).searchParams.get('base_code');
-        if (code === 'A7') return ok({ meta: [{ id: 1, ref_code: 'X&base_code=A4#/', code_description: 'Odd' }] });
+        if (code === 'A7')
+          return ok({ meta: [{ id: 1, ref_code: 'X&base_code=A4#/', code_description: 'Odd' }] });
         return ok({ meta: [{ id: 2, ref_code: 'C', code_description: `cars of ${code}` }] });
       }),
     );
