@@ -10,7 +10,7 @@ import { byId, logIn } from './signedIn';
 // whole-app page, whose navigation handle opens the All Services grid and pushes a request route
 // over it, as the grid's entries do; from there on everything is the user's taps and typing.
 
-async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
+export async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
   if (!galleryUrl) throw new Error('the gallery build is missing');
   await page.goto(`${galleryUrl}/?show=app`);
   await waitForDarkRoot(page);
@@ -18,7 +18,7 @@ async function signedInApp(page: Page, { galleryUrl }: RoadContext) {
 }
 
 /** Lets a sliding list, a picker or a fading dialog come to rest before its picture is taken. */
-async function settledShot(page: Page, name: string) {
+export async function settledShot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await screenshot(page, name);
 }
@@ -28,7 +28,7 @@ async function navigate(page: Page, route: string) {
 }
 
 /** On the All Services grid, then on the request screen above it. */
-async function openFromServices(page: Page, route: string, screenId: string) {
+export async function openFromServices(page: Page, route: string, screenId: string) {
   await navigate(page, 'Services');
   await byId(page, 'services-screen').waitFor();
   await navigate(page, route);
@@ -42,7 +42,7 @@ function ordersTo(path: string) {
   return ordersOf(member.id).filter((order) => order.path === path);
 }
 
-function expectOrders(path: string, expected: Record<string, unknown>[]) {
+export function expectOrders(path: string, expected: Record<string, unknown>[]) {
   const details = JSON.stringify(ordersTo(path).map((order) => order.request_details));
   if (details !== JSON.stringify(expected)) {
     throw new Error(`orders to ${path}: ${details}, expected ${JSON.stringify(expected)}`);
@@ -50,7 +50,7 @@ function expectOrders(path: string, expected: Record<string, unknown>[]) {
 }
 
 /** The device's calendar day some days from now, as the date wheels and the order name it. */
-function daysAhead(days: number) {
+export function daysAhead(days: number) {
   const day = new Date();
   day.setDate(day.getDate() + days);
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -58,7 +58,12 @@ function daysAhead(days: number) {
 }
 
 /** Opens the picker from the field, turns year, month and day to the date and confirms. */
-async function pickDate(page: Page, fieldId: string, date: ReturnType<typeof daysAhead>, shot?: string) {
+export async function pickDate(
+  page: Page,
+  fieldId: string,
+  date: ReturnType<typeof daysAhead>,
+  shot?: string,
+) {
   await byId(page, fieldId).click();
   await byId(page, `dateWheel-year-${date.year}`).click();
   await byId(page, `dateWheel-month-${date.month}`).click();
@@ -68,7 +73,7 @@ async function pickDate(page: Page, fieldId: string, date: ReturnType<typeof day
   await byId(page, 'datePicker-confirm').waitFor({ state: 'hidden' });
 }
 
-async function choose(page: Page, fieldId: string, value: string, search: string, shot?: string) {
+export async function choose(page: Page, fieldId: string, value: string, search: string, shot?: string) {
   await byId(page, fieldId).click();
   await byId(page, 'selectDropdown-search').fill(search);
   if (shot) await settledShot(page, shot);

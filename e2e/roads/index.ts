@@ -12,6 +12,7 @@ import {
 } from './profile';
 import { electricityRecentRoad, refusedPaymentsRoad, tvPaymentRoad } from './payments';
 import { rootRoad } from './root';
+import { sponsoredRoads } from './sponsored';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
@@ -43,4 +44,11 @@ export const roads: Road[] = [
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
-export const galleryRoads: Road[] = [galleryRoad, spinGameRoad, spinArtworkRoad, storedUpdatesRoad, ...conciergeRoads];
+export const galleryRoads: Road[] = [
+  galleryRoad,
+  spinGameRoad,
+  spinArtworkRoad,
+  storedUpdatesRoad,
+  ...conciergeRoads,
+  ...sponsoredRoads,
+];
