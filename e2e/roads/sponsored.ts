@@ -16,10 +16,11 @@ import { byId } from './signedIn';
 
 /** Turns the paged slides to a page, as a swipe leaves them there. */
 async function turnSlide(page: Page, index: number) {
-  await byId(page, 'sponsor-slides').evaluate((list, page) => {
-    const scroller =
-      (list.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (list as HTMLElement);
-    scroller.scrollTo({ left: page * window.innerWidth });
+  await byId(page, 'sponsor-slides').evaluate((list, to) => {
+    const candidates = [list, ...Array.from(list.querySelectorAll('div'))];
+    const scroller = candidates.find((element) => element.scrollWidth > element.clientWidth) ?? list;
+    scroller.scrollLeft = to * window.innerWidth;
+    scroller.dispatchEvent(new Event('scroll'));
   }, index);
   await byId(page, `carousel-dot-${index}-current`).waitFor();
 }
@@ -52,7 +53,8 @@ export const carRentalRoad: Road = {
     const car = ((await firstCar.getAttribute('data-testid')) ?? '').replace('selectDropdownItem-', '');
     await settledShot(page, 'sponsored-car-list');
     await firstCar.click();
-    const day = daysAhead(4);
+    await byId(page, 'selectDropdown-search').waitFor({ state: 'hidden' });
+    const day = daysAhead(2);
     await pickDate(page, 'car-date', day);
     await screenshot(page, 'sponsored-car-filled');
     await byId(page, 'car-submit').click();
@@ -72,7 +74,7 @@ export const eventTicketRoad: Road = {
     await choose(page, 'event-type', 'A12-CON', 'concert');
     await choose(page, 'event-name', 'A12-CON-JAZZ', 'jazz', 'sponsored-event-list');
     await choose(page, 'event-level', 'VIP', 'vip');
-    const day = daysAhead(9);
+    const day = daysAhead(2);
     await pickDate(page, 'event-date', day);
     await screenshot(page, 'sponsored-event-filled');
     await byId(page, 'event-submit').click();
@@ -93,7 +95,7 @@ export const vacationRoad: Road = {
     await openFromServices(page, 'VacationPlanning', 'sponsor-screen');
     await throughSplash(page, 'Proceed to Vacation', 'vacation-planning-screen', 'sponsored-vacation');
     await choose(page, 'vacation-location', '5006', 'transcorp');
-    const day = daysAhead(30);
+    const day = daysAhead(2);
     await pickDate(page, 'vacation-date', day);
     await choose(page, 'vacation-season', 'summer', 'sum');
     await screenshot(page, 'sponsored-vacation-filled');
@@ -114,7 +116,7 @@ export const privateJetRoad: Road = {
     await choose(page, 'flight-boarding_location', 'Lagos, Ikeja', 'lagos');
     await choose(page, 'flight-destination', 'Abuja, Wuse', 'abuja');
     await choose(page, 'flight-trip_type', 'one_way', 'WAY');
-    const day = daysAhead(6);
+    const day = daysAhead(2);
     await pickDate(page, 'flight-date', day);
     await screenshot(page, 'sponsored-jet-filled');
     await byId(page, 'flight-submit').click();
