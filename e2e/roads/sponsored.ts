@@ -102,7 +102,7 @@ export const vacationRoad: Road = {
     await byId(page, 'vacation-submit').click();
     await byId(page, 'alert-dialog').getByText('Vacation Request Received').waitFor();
     await settledShot(page, 'sponsored-vacation-dialog');
-    expectOrders('/orders/travel/vacation', [{ location: 5006, season: 'summer', date: day.iso }]);
+    expectOrders('/orders/travel/vacation', [{ season: 'summer', date: day.iso, location: 5006 }]);
   },
 };
 
