@@ -46,7 +46,7 @@ export function handleScrollIndex(offsetX: number): number {
  * the paged slides, their dots, the current slide's logo and promotion, and the way on.
  */
 export function SponsorScreen({
-  title = '',
+  title,
   btnTitle = '',
   setShowSponsor,
   sponsorData,
@@ -59,8 +59,9 @@ export function SponsorScreen({
   const current = slides[currentIndex] as SponsorSlide | undefined;
   const logo = isWebAddress(current?.logo_url) ? current?.logo_url : undefined;
 
+  // The route of its own has no texts to give: its header keeps the route's name.
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    if (title !== undefined) navigation.setOptions({ title });
   });
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
