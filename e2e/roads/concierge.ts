@@ -50,7 +50,7 @@ export function expectOrders(path: string, expected: Record<string, unknown>[]) 
 }
 
 /** The device's calendar day some days from now, as the date wheels and the order name it. */
-function daysAhead(days: number) {
+export function daysAhead(days: number) {
   const day = new Date();
   day.setDate(day.getDate() + days);
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -58,7 +58,12 @@ function daysAhead(days: number) {
 }
 
 /** Opens the picker from the field, turns year, month and day to the date and confirms. */
-async function pickDate(page: Page, fieldId: string, date: ReturnType<typeof daysAhead>, shot?: string) {
+export async function pickDate(
+  page: Page,
+  fieldId: string,
+  date: ReturnType<typeof daysAhead>,
+  shot?: string,
+) {
   await byId(page, fieldId).click();
   await byId(page, `dateWheel-year-${date.year}`).click();
   await byId(page, `dateWheel-month-${date.month}`).click();

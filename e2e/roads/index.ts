@@ -14,6 +14,7 @@ import {
 } from './profile';
 import { electricityRecentRoad, refusedPaymentsRoad, tvPaymentRoad } from './payments';
 import { rootRoad } from './root';
+import { sponsoredRoads } from './sponsored';
 import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
@@ -55,4 +56,5 @@ export const galleryRoads: Road[] = [
   storedUpdatesRoad,
   ...conciergeRoads,
   autoFinancingRoad,
+  ...sponsoredRoads,
 ];

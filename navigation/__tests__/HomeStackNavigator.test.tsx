@@ -1,5 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { server } from '../../mocks/node';
+import { api, ok } from '../../mocks/respond';
 
 import { homeRoutes } from '../HomeStackNavigator';
 import { navigationRef } from '../navigationRef';
@@ -7,7 +11,11 @@ import type { HomeStackParamList } from '../types';
 import { currentRoute } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // No sponsor slides: the requests behind a sponsor splash show their own page and header here.
+  server.use(http.get(api('/sponsorship/:category'), () => ok({ slides: [] })));
+});
 afterEach(() => jest.restoreAllMocks());
 
 type Case = [route: keyof HomeStackParamList, testID: string, title: string | null, subtitle: string | null];

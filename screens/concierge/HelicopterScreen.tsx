@@ -1,6 +1,16 @@
-import { ScreenSurface } from '../../components/layout';
+import { conciergeMembers } from './conciergeRoad';
+import { FlightRequestScreen } from './FlightRequestScreen';
 
-/** The route's page; its content comes with the screen's own work. */
+const splash = { title: 'Helicopter', subtitle: 'Make bookings', btnTitle: 'Proceed to Helicopter' };
+
+/** A helicopter request, behind the helicopter sponsors' splash. */
 export function HelicopterScreen() {
-  return <ScreenSurface testID="helicopter-screen" />;
+  return (
+    <FlightRequestScreen
+      member={conciergeMembers.Helicopter}
+      sponsorPath="/sponsorship/helicopters"
+      splash={splash}
+      testID="helicopter-screen"
+    />
+  );
 }

@@ -1,6 +1,16 @@
-import { ScreenSurface } from '../../components/layout';
+import { conciergeMembers } from './conciergeRoad';
+import { FlightRequestScreen } from './FlightRequestScreen';
 
-/** The route's page; its content comes with the screen's own work. */
+const splash = { title: 'PRIVATE JET', subtitle: 'Make bookings', btnTitle: 'Proceed to Private Jet' };
+
+/** A private jet request, behind the jet sponsors' splash. */
 export function PrivateJetScreen() {
-  return <ScreenSurface testID="private-jet-screen" />;
+  return (
+    <FlightRequestScreen
+      member={conciergeMembers.PrivateJet}
+      sponsorPath="/sponsorship/jets"
+      splash={splash}
+      testID="private-jet-screen"
+    />
+  );
 }

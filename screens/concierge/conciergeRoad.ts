@@ -29,6 +29,7 @@ export interface ConciergeMember {
 export const CLEAR_TOAST_AFTER_MS = 3000;
 
 const travel = { done: 'Services', toastLeaves: true } as const;
+const flightFields = ['boarding_location', 'destination', 'trip_type', 'date'] as const;
 
 // The financing orders leave from the calculator, by the kind of financing, for the dashboard.
 const finance = {
@@ -82,4 +83,50 @@ export const conciergeMembers = {
     ...finance,
   },
   FinanceNetworking: { path: '/orders/finance/networking', fields: ['amount'], ...finance },
+  CarRental: {
+    route: 'CarRental',
+    path: '/orders/rental/car',
+    fields: ['car_model', 'date', 'location'],
+    dateFields: ['date'],
+    reset: true,
+    clearToast: false,
+    ...travel,
+  },
+  PrivateJet: {
+    route: 'PrivateJet',
+    path: '/orders/rental/jet',
+    fields: flightFields,
+    dateFields: ['date'],
+    reset: true,
+    clearToast: true,
+    ...travel,
+  },
+  Helicopter: {
+    route: 'Helicopter',
+    path: '/orders/rental/heli',
+    fields: flightFields,
+    dateFields: ['date'],
+    reset: true,
+    clearToast: true,
+    ...travel,
+  },
+  Entertainment: {
+    route: 'Entertainment',
+    path: '/orders/tickets',
+    fields: ['event_type', 'event_name', 'level', 'date'],
+    dateFields: ['date'],
+    reset: false,
+    clearToast: false,
+    failureLog: 'Error making reservation',
+    ...travel,
+  },
+  VacationPlanning: {
+    route: 'VacationPlanning',
+    path: '/orders/travel/vacation',
+    fields: ['location', 'season', 'date'],
+    dateFields: ['date'],
+    reset: true,
+    clearToast: true,
+    ...travel,
+  },
 } as const satisfies Record<string, ConciergeMember>;

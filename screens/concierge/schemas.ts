@@ -21,3 +21,28 @@ export const ALL_FIELDS = 'All fields should be completed';
 export const financingSchema = yup.object({
   amount: yup.string().required(ALL_FIELDS).matches(/^\d+$/, ALL_FIELDS),
 });
+
+export const carRentalSchema = yup.object({
+  car_model: required('Car name or model is required'),
+  date: required('Please pick a valid date'),
+});
+
+export const flightRequestSchema = yup.object({
+  boarding_location: required('Boarding location is required'),
+  destination: required('Destination is required'),
+  trip_type: required('Trip type is required'),
+  date: required('Please pick a valid date'),
+});
+
+export const ticketRequestSchema = yup.object({
+  event_type: required('Event type is required'),
+  event_name: required('Event name is required'),
+  level: required('Ticket level is required'),
+  date: required('Date is required'),
+});
+
+export const vacationSchema = yup.object({
+  location: required('Vacation destination is required'),
+  date: required('Please pick a valid date'),
+  season: required('Vacation season is required'),
+});

@@ -11,21 +11,34 @@ const screenIds = {
   Hotels: 'hotels-screen',
   HMO: 'hmo-screen',
   AutoFinancing: 'auto-financing-screen',
+  CarRental: 'car-rental-screen',
+  PrivateJet: 'private-jet-screen',
+  Helicopter: 'helicopter-screen',
+  Entertainment: 'entertainment-screen',
+  VacationPlanning: 'vacation-planning-screen',
 } as const;
 type RequestRoute = keyof typeof screenIds;
 
 const go = (route: string) => act(() => navigationRef.navigate(route as never));
 
 /** Signed in, on the All Services grid, and from there on the request screen, as a user gets there. */
-export async function openRequest(route: RequestRoute, username: string = demoMember.phone) {
+export async function openRequest(
+  route: RequestRoute,
+  username: string = demoMember.phone,
+  shows: string = screenIds[route],
+) {
   const view = await renderSignedIn(username);
   go('Services');
   await screen.findByTestId('services-screen');
   go(route);
   // The concierge group loads on its first opening; on a busy machine that takes longer than a second.
-  await screen.findByTestId(screenIds[route], {}, { timeout: 5000 });
+  await screen.findByTestId(shows, {}, { timeout: 5000 });
   return view;
 }
+
+/** Opens a request screen that has a sponsor splash in front: it waits for the splash. */
+export const openSplash = (route: RequestRoute, username?: string) =>
+  openRequest(route, username, 'sponsor-screen');
 
 /** Leaves the request screen for the grid and comes back to it: a new opening of the same screen. */
 export async function reopen(route: RequestRoute) {

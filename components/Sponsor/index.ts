@@ -1,0 +1,2 @@
+export { SponsoredCarouselItem, type SponsoredCarouselItemProps } from './SponsoredCarouselItem';
+export { isWebAddress } from './webAddress';
