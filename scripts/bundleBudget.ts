@@ -3,10 +3,9 @@
 // Usage: tsx scripts/bundleBudget.ts EXPORT_DIR
 import { bundleSizes } from './bundleSizes';
 
-// The start goal is 400 KB. Since the signed-in screens landed, modules that two screen groups share
-// are hoisted into the first load and it stands at 444 KB: the budget holds that line, so nothing
-// grows further, until the shared widgets load behind loaders of their own.
-export const MAIN_BUNDLE_BUDGET_GZIP = 450 * 1024;
+// Modules that two screen groups share are hoisted into the first load: heavy ones load behind loaders
+// of their own (CONTRIBUTING.md, "Adding a screen"), which keeps the start within 400 KB.
+export const MAIN_BUNDLE_BUDGET_GZIP = 400 * 1024;
 
 const exportDir = process.argv[2];
 if (!exportDir) {

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { startTransition, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LazyFlashList as FlashList } from '../lists/LazyFlashList';
 
 import { GradientText } from '../GradientText';
 import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';

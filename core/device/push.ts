@@ -1,13 +1,13 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { getPushProjectId } from '../config';
-import { AuthEvents, eventBus } from '../events';
 import type { StoredNotification } from '../notifications';
 import type { UserSession } from '../session/types';
 import { storage, StorageKeys, updateAppSettings } from '../storage';
+
+export { usePushNotification } from './pushAnswers';
 
 const NO_DEVICE = 'Must use physical device for Push Notifications';
 
@@ -89,29 +89,6 @@ export async function getPushNotificationToken(): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-/** The answers of the app's own push-permission prompt (dashboard, Updates tab). */
-export function usePushNotification() {
-  return useMemo(
-    () => ({
-      onGrantPushNotificationAccess: () => {
-        // Queued before the event, so the listener's own write of the record comes after this one.
-        updateAppSettings((settings) => ({
-          ...settings,
-          permissions: { ...settings.permissions, pushNotification: { status: 'granted' } },
-        })).catch(() => undefined);
-        eventBus.emit(AuthEvents.initPushNotificaton);
-      },
-      onDenyPushNotificationAccess: () => {
-        updateAppSettings((settings) => ({
-          ...settings,
-          permissions: { ...settings.permissions, pushNotification: { status: 'denied' } },
-        })).catch(() => undefined);
-      },
-    }),
-    [],
-  );
 }
 
 /** The record kept in the notification store for a received notification. */

@@ -7,14 +7,15 @@ import * as Notifications from 'expo-notifications';
 import { memo, useEffect, useState } from 'react';
 
 import { usePOSTApi } from '../api';
+// The device files themselves, not their index: the index also holds what the Updates tab reads,
+// and a module both chunks share would be hoisted into the first load.
 import {
   getPushNotificationToken,
   registerPushNotificationsAsync,
   setForegroundNotificationBehaviour,
   toStoredNotification,
-  useDeviceRegistration,
-  usePushTokenUpdate,
-} from '../device';
+} from '../device/push';
+import { useDeviceRegistration, usePushTokenUpdate } from '../device/registration';
 import { describeNotificationContent } from '../diagnostics';
 import { AuthEvents, eventBus } from '../events';
 import { preloadData } from '../lists';

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNotificationMessage, usePushNotification } from '../../core/device';
+import { pushNotificationMessage } from '../../core/device/permissionTexts';
+import { usePushNotification } from '../../core/device/pushAnswers';
 import { getCachedURL } from '../../core/media';
 import {
   getSpinList,

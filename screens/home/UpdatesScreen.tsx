@@ -3,12 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  getPushPermissionStatus,
-  updatePushNotificationMessage,
-  usePushNotification,
-} from '../../core/device';
-import { getNotifications, type SavedNotification } from '../../core/notifications';
+import { updatePushNotificationMessage } from '../../core/device/permissionTexts';
+import { usePushNotification } from '../../core/device/pushAnswers';
+import { getPushPermissionStatus } from '../../core/device/pushPermission';
+import { loadNotificationStore } from '../../core/notifications/loadNotificationStore';
+import type { SavedNotification } from '../../core/notifications/notificationStore';
 import { loadAppSettings, updateAppSettings } from '../../core/storage';
 import { formatEpochTimestamp } from '../../core/utils';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
@@ -37,6 +36,13 @@ function NotificationCard({ notification }: { notification: SavedNotification })
   );
 }
 
+// The store (with its SQLite engine) comes through its one loader, so it stays out of the first load.
+function readNotifications(onRead: (notifications: SavedNotification[]) => void) {
+  loadNotificationStore()
+    .then(({ getNotifications }) => getNotifications(onRead))
+    .catch(() => undefined);
+}
+
 /** The Updates tab: the notifications kept on the device, or the way to allow them. */
 export function UpdatesScreen() {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
@@ -52,7 +58,7 @@ export function UpdatesScreen() {
   useEffect(() => {
     live.current = true;
     const timers = refreshTimers.current;
-    getNotifications((stored) => live.current && setNotifications(stored));
+    readNotifications((stored) => live.current && setNotifications(stored));
     getPushPermissionStatus()
       .then((status) => live.current && setGranted(status === 'granted'))
       .catch(() => undefined);
@@ -64,7 +70,7 @@ export function UpdatesScreen() {
 
   function onRefresh() {
     setRefreshing(true);
-    getNotifications((stored) => live.current && setNotifications(stored));
+    readNotifications((stored) => live.current && setNotifications(stored));
     refreshTimers.current.push(setTimeout(() => live.current && setRefreshing(false), REFRESH_SPIN_MS));
   }
 

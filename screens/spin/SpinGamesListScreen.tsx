@@ -1,11 +1,11 @@
 import { useScrollToTop, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { demoSpinEventId, useSpinList } from '../../core/lists';
 import type { SpinGameType } from '../../core/spin/memberGate';
 import { selectAllEvents, useAppSelector, type SpinEventRecord } from '../../core/store';
+import { LazyFlashList as FlashList } from '../../components/lists/LazyFlashList';
 import { AppBackgroundImage } from '../../components/layout';
 import { SpinGamesListItem } from '../../components/Spin/SpinGamesListItem';
 import { AppColors } from '../../components/theme';
