@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { pdfText } from '../../mocks/handlers/__tests__/backend';
 import { demoMember, longHistoryUser } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
-import { byId, openApp } from './signedIn';
+import { byId, openApp, refusePushPrompt } from './signedIn';
 
 // The wallet in the browser: a bank transfer with its name enquiry, card funding through the local
 // back end's card page in the app's frame, the long history page by page, a transaction's details
@@ -40,6 +40,7 @@ async function signIn(page: Page, appUrl: string, member: Member = demoMember) {
   await pin.fill(member.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+  await refusePushPrompt(page);
 }
 
 /** Opens a Home-stack route through the dashboard's navigation prop, as a quick-menu tap would. */
