@@ -126,12 +126,15 @@ describe('the dashboard', () => {
     const profiles = recordRequests('GET', '/profile/refresh');
     const banners = recordRequests('GET', '/sponsorship/banner');
     const control = () => screen.UNSAFE_getByType(RefreshControl);
+    // Waits are measured from the pull, so a slow answer on a busy machine cannot shift them.
+    const pulledAt = Date.now();
+    const untilSincePull = (ms: number) => wait(Math.max(0, pulledAt + ms - Date.now()));
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
     await waitFor(() => expect([profiles.length, banners.length]).toEqual([1, 1]));
-    await wait(1500);
+    await untilSincePull(1000);
     expect(control().props.refreshing).toBe(true);
-    await wait(600);
+    await untilSincePull(2600);
     expect(control().props.refreshing).toBe(false);
   });
 
