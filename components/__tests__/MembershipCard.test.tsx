@@ -6,6 +6,7 @@ import { sessions } from '../../mocks/users';
 import { renderWithProviders, testStore } from '../../test/render';
 import { signInDemoMember, signInDemoNonMember } from '../../test/signedIn';
 import { MembershipCard } from '../MembershipCard';
+import { cardWidthFor } from '../membership/PackageDetail';
 import { offeredPlans, Packages } from '../Packages';
 
 const plan = (slug: string, name = slug): MembershipPlan => ({
@@ -84,5 +85,14 @@ describe('the dashboard plan strip', () => {
     rerender(<Packages plans={null} />);
     expect(screen.getAllByTestId('packages-placeholder')).toHaveLength(3);
     expect(screen.getAllByText('Other Club Subscription Plans').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the other packages', () => {
+  it.each([
+    [379, 215],
+    [380, 230],
+  ])('a window %i points wide gives cards %i wide', (width, expected) => {
+    expect(cardWidthFor(width)).toBe(expected);
   });
 });

@@ -6,8 +6,13 @@ import type { MembershipPlan } from '../../core/store';
 import { GradientText } from '../GradientText';
 import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from '../theme';
 
+/** A card's width for the window's width: narrower on small phones. */
+export function cardWidthFor(windowWidth: number): number {
+  return windowWidth < 380 ? 215 : 230;
+}
+
 // Read once: a card keeps its width when the device turns.
-const CARD_WIDTH = Dimensions.get('window').width < 380 ? 215 : 230;
+const CARD_WIDTH = cardWidthFor(Dimensions.get('window').width);
 const BENEFITS_SHOWN = 3;
 
 export interface PackageDetailProps {

@@ -55,6 +55,14 @@ describe('the plan page', () => {
       'Entry to every live prize draw',
     ]);
     expect(screen.queryByTestId('package-detail-gold')).toBeNull();
+    // Four benefits, three on the card.
+    const diamondCard = screen.getByTestId('package-detail-diamond');
+    expect(within(diamondCard).getAllByText(/^[A-Z]/).map((text) => text.props.children)).toEqual([
+      'Diamond',
+      'A personal lifestyle manager',
+      'Priority hotel and car bookings',
+      'Private jet and helicopter charters at member rates',
+    ]);
     expect(screen.getByTestId('package-detail-diamond')).toBeTruthy();
     fireEvent.press(screen.getByTestId('package-detail-silver'));
     await act(async () => undefined);
