@@ -120,7 +120,7 @@ export const clubCardPurchaseRoad: Road = {
 };
 
 export const clubMembershipInfoRoad: Road = {
-  name: 'the demo member reads the membership on the profile tab and asks for an upgrade',
+  name: 'club: the demo member reads the membership on the profile tab and asks for an upgrade',
   async run(page, { appUrl }) {
     await signIn(page, appUrl, demoMember);
     await byId(page, 'tab-profile').click();
