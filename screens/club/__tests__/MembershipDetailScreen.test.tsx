@@ -57,7 +57,11 @@ describe('the plan page', () => {
     expect(screen.queryByTestId('package-detail-gold')).toBeNull();
     // Four benefits, three on the card.
     const diamondCard = screen.getByTestId('package-detail-diamond');
-    expect(within(diamondCard).getAllByText(/^[A-Z]/).map((text) => text.props.children)).toEqual([
+    expect(
+      within(diamondCard)
+        .getAllByText(/^[A-Z]/)
+        .map((text) => text.props.children),
+    ).toEqual([
       'Diamond',
       'A personal lifestyle manager',
       'Priority hotel and car bookings',
@@ -72,7 +76,11 @@ describe('the plan page', () => {
     });
     // Gold's card, now among the others, keeps the server's order of its benefits.
     const goldCard = await screen.findByTestId('package-detail-gold');
-    expect(within(goldCard).getAllByText(/^[A-Z]/).map((text) => text.props.children)).toEqual([
+    expect(
+      within(goldCard)
+        .getAllByText(/^[A-Z]/)
+        .map((text) => text.props.children),
+    ).toEqual([
       'Gold',
       'Airport protocol at Lagos and Abuja',
       'Concierge requests every day',
