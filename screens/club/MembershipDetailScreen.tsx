@@ -177,7 +177,8 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   function onPurchaseVerify() {
     // The page closes first, so the answer's toast shows over the plan page.
     setShowPaymentPage(false);
-    if (!payment || !planId) {
+    if (!payment) return;
+    if (!planId) {
       showError(PLAN_NOT_AVAILABLE);
       return;
     }
