@@ -2,72 +2,132 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserProfile } from '../core/lists/useUserProfile';
+import { formatTime } from '../core/utils/dates';
 import { GradientText } from './GradientText';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
+import { ArrowRight } from './icons/ArrowRight';
+import { GoldFrame } from './layout/GoldFrame';
+import { DiamondMembership, membershipCardFace } from './membership/DiamondMembership';
+import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from './theme';
 
 export interface MembershipCardProps {
-  title: string;
-  onPress: () => void;
+  /** The section's title over a member's card; a non-member's reads "Become a Club Member". */
+  title?: string;
+  onPress?: () => void;
   /** The route drawing the card: on the dashboard and the membership info a member's card does not open. */
   currentRouteName: string;
 }
 
-const passiveRoutes = ['dashboard', 'membershipinfo'];
+const inertRoutes = ['dashboard', 'membershipinfo'];
+
+/** Whether a member's card on this route is only for reading (the letter case does not count). */
+export function isInertRoute(routeName: string): boolean {
+  return inertRoutes.includes(routeName.toLowerCase());
+}
 
 /** The member's card, or the invitation to become one; reads the cached profile itself. */
 export function MembershipCard({ title, onPress, currentRouteName }: MembershipCardProps) {
   const membership = useUserProfile()?.membership;
-
-  if (!membership) {
-    return (
-      <View style={styles.block}>
-        <GradientText
-          title="Become a Club Member"
-          textStyle={styles.title}
-          gradientColors={gradientColors('gradient3')}
-        />
-        <Pressable
-          testID="membership-card-join"
-          accessibilityRole="button"
-          accessibilityLabel="Become a Club Member"
-          onPress={onPress}
-          style={({ pressed }) => pressed && pressableStyles.pressed}
-        >
-          <LinearGradient colors={gradientColors('gradient5')} style={styles.card}>
-            <Text style={styles.cardTitle}>Diamond</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
-    );
-  }
-
-  function onPressCard() {
-    if (!passiveRoutes.includes(currentRouteName.toLowerCase())) onPress();
-  }
+  const sectionTitle = title ? (membership ? title : 'Become a Club Member') : '';
 
   return (
     <View style={styles.block}>
-      <GradientText title={title} textStyle={styles.title} gradientColors={gradientColors('gradient3')} />
-      <Pressable
-        testID="membership-card"
-        accessibilityRole="button"
-        accessibilityLabel={`${membership.plan.name} Plan`}
-        onPress={onPressCard}
-        style={({ pressed }) => pressed && pressableStyles.pressed}
-      >
-        <LinearGradient colors={gradientColors('gradient5')} style={styles.card}>
-          <Text style={styles.cardTitle}>{`${membership.plan.name} Plan`}</Text>
-          <Text style={styles.cardLine}>{`Membership ID: ${membership.code}`}</Text>
-        </LinearGradient>
-      </Pressable>
+      {sectionTitle ? (
+        <GradientText
+          title={sectionTitle}
+          textStyle={styles.title}
+          gradientColors={gradientColors('gradient3')}
+        />
+      ) : null}
+      {membership ? (
+        <MemberCard membership={membership} inert={isInertRoute(currentRouteName)} onPress={onPress} />
+      ) : (
+        <DiamondMembership onPress={onPress} />
+      )}
     </View>
   );
 }
 
+type Membership = NonNullable<NonNullable<ReturnType<typeof useUserProfile>>['membership']>;
+
+interface MemberCardProps {
+  membership: Membership;
+  inert: boolean;
+  onPress?: () => void;
+}
+
+function MemberCard({ membership, inert, onPress }: MemberCardProps) {
+  return (
+    <Pressable
+      testID="membership-card"
+      accessibilityRole="button"
+      accessibilityLabel={`${membership.plan.name} Plan`}
+      disabled={inert}
+      onPress={onPress}
+      android_ripple={inert ? undefined : { color: '#E8D781' }}
+      style={({ pressed }) => !inert && pressed && pressableStyles.pressed}
+    >
+      <GoldFrame radius={10} thickness={3}>
+        <LinearGradient
+          colors={gradientColors('gradient6')}
+          start={{ x: 1, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={[membershipCardFace, styles.face]}
+        >
+          <View style={styles.lines}>
+            <Text style={styles.plan}>{`${membership.plan.name} Plan`}</Text>
+            <Text style={styles.line}>
+              <Text style={styles.light}>Membership ID:</Text>{' '}
+              <Text style={styles.strong}>{membership.code}</Text>
+            </Text>
+            <Text style={styles.line}>{`Member since ${formatTime(membership.start_date, 'll')}`}</Text>
+            <View style={styles.due}>
+              <Text style={styles.dueLabel}>Due</Text>
+              <Text style={[styles.dueLabel, styles.strong]}>{formatTime(membership.end_date, 'll')}</Text>
+            </View>
+          </View>
+          {inert ? null : (
+            <View testID="membership-card-chevron">
+              <ArrowRight />
+            </View>
+          )}
+        </LinearGradient>
+      </GoldFrame>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, gap: 8 },
-  title: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_medium },
-  card: { borderRadius: 12, padding: 16, gap: 4 },
-  cardTitle: { color: AppColors.color11, fontSize: 17, lineHeight: 24, fontFamily: AppFonts.poppins_bold },
-  cardLine: { color: AppColors.color11, fontSize: 13, lineHeight: 18, fontFamily: AppFonts.poppins_regular },
+  block: { marginTop: 20, marginHorizontal: 15, gap: 7 },
+  title: {
+    fontSize: 15,
+    lineHeight: lineHeightFor(15),
+    fontWeight: '600',
+    fontFamily: AppFonts.poppins_semiBold,
+    textTransform: 'uppercase',
+  },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lines: { gap: 5, flexShrink: 1 },
+  plan: {
+    color: roles.textOnGold,
+    fontSize: 20,
+    lineHeight: lineHeightFor(20),
+    fontWeight: '700',
+    fontFamily: AppFonts.poppins_bold,
+    textTransform: 'uppercase',
+  },
+  line: {
+    color: roles.textOnGold,
+    fontSize: 13,
+    lineHeight: lineHeightFor(13),
+    fontFamily: AppFonts.poppins_regular,
+  },
+  light: { fontWeight: '300', fontFamily: AppFonts.poppins_regular },
+  strong: { fontWeight: '600', fontFamily: AppFonts.poppins_semiBold },
+  due: { flexDirection: 'row', gap: 3.5 },
+  dueLabel: {
+    color: roles.textOnGold,
+    fontSize: 14,
+    lineHeight: lineHeightFor(14),
+    fontFamily: AppFonts.poppins_regular,
+  },
 });

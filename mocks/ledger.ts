@@ -10,7 +10,15 @@ import { longHistoryUser, randomToken, type BackendUser } from './users';
 const DEMO_MEMBER_ID = 'usr_1001';
 
 export type TransactionKind =
-  'airtime' | 'data' | 'tv' | 'utility' | 'electricity' | 'transfer' | 'transfer_charge' | 'funding';
+  | 'airtime'
+  | 'data'
+  | 'tv'
+  | 'utility'
+  | 'electricity'
+  | 'transfer'
+  | 'transfer_charge'
+  | 'funding'
+  | 'membership';
 
 /** One row of the wallet's history, as `/wallet/transactions` lists it. */
 export interface LedgerTransaction {

@@ -2,14 +2,17 @@
 // the tokens in the test's store (the request functions read them there).
 import { storage, StorageKeys } from '../core/storage';
 import { authenticate } from '../core/store';
-import { demoMember, findUser, issueAuthResult } from '../mocks/users';
+import { demoMember, demoNonMember, findUser, issueAuthResult } from '../mocks/users';
 import { testStore } from './store';
 
-export async function signInDemoMember(): Promise<string> {
-  const { token, refresh_token, expires_at, user } = issueAuthResult(findUser(demoMember.phone)!);
+export async function signInDemoMember(phone: string = demoMember.phone): Promise<string> {
+  const { token, refresh_token, expires_at, user } = issueAuthResult(findUser(phone)!);
   await storage.save(StorageKeys.user_session, { token, user });
   testStore().dispatch(
     authenticate({ accessToken: token, refreshToken: refresh_token, expires_at, pinToken: 'unlocked' }),
   );
   return token;
 }
+
+/** The demo user without a membership, signed in the same way. */
+export const signInDemoNonMember = () => signInDemoMember(demoNonMember.phone);

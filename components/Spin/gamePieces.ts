@@ -4,3 +4,5 @@
 export { SpinGameCountdown } from './SpinGameCountdown';
 export { SpinGameTable } from './SpinGameTable/SpinGameTable';
 export { SpinWheel } from './SpinWheel/SpinWheel';
+// The members-only prompt's panel animates with the same library; the spin countdown raises it.
+export { MembersOnlyPanel } from '../MembersOnlyPanel';

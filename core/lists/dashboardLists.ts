@@ -28,9 +28,18 @@ export function useSponsoredPosts(): { slides: SponsorSlide[] | null | undefined
   return { slides: data, revalidate };
 }
 
-/** The club's plans catalogue, fetched while a reader is mounted; the `membershipPlan` slice until then. */
-export function useMembershipPlans(): MembershipPlan[] {
+/**
+ * The club's plans catalogue, fetched while a reader is mounted; the `membershipPlan` slice until
+ * then, null once the fetcher has answered with nothing.
+ */
+export function useMembershipPlans(): MembershipPlan[] | null {
   const fallback = useAppSelector(selectAllMembershipPlans);
   const { data } = useSWR(membershipPlansApi, getMembershipPlans, { fallbackData: fallback });
-  return data ?? [];
+  return data ?? null;
+}
+
+/** The cached catalogue alone: undefined until the first answer, null when none came. */
+export function useMembershipPlanList(): MembershipPlan[] | null | undefined {
+  const { data } = useSWR(membershipPlansApi, getMembershipPlans);
+  return data;
 }

@@ -11,4 +11,4 @@ export { setListStore } from './listStore';
 export { useBillerList, type BillListKey } from './useBillerList';
 export * from './spins';
 export { useSpinList } from './useSpinList';
-export { useMembershipPlans, useSponsoredPosts } from './dashboardLists';
+export { useMembershipPlanList, useMembershipPlans, useSponsoredPosts } from './dashboardLists';

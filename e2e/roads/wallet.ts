@@ -22,7 +22,7 @@ async function tokenOf(page: Page, appUrl: string, member: Member): Promise<stri
   return (await login.json()).data.token;
 }
 
-async function walletBalance(page: Page, appUrl: string, member: Member = demoMember): Promise<number> {
+export async function walletBalance(page: Page, appUrl: string, member: Member = demoMember): Promise<number> {
   const token = await tokenOf(page, appUrl, member);
   const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -30,7 +30,7 @@ async function walletBalance(page: Page, appUrl: string, member: Member = demoMe
   return Number((await profile.json()).data.wallet.account_balance);
 }
 
-async function signIn(page: Page, appUrl: string, member: Member = demoMember) {
+export async function signIn(page: Page, appUrl: string, member: Member = demoMember) {
   await openApp(page, appUrl);
   const username = byId(page, 'login-username');
   await username.click();

@@ -6,7 +6,7 @@ export const membershipPlans = [
     id: 1,
     slug: 'silver',
     name: 'Silver',
-    display_price: '150,000',
+    display_price: '5,000',
     benefits: [
       { name: 'Concierge requests on weekdays', precedence: 1 },
       { name: 'Entry to the monthly prize draws', precedence: 2 },
@@ -16,7 +16,7 @@ export const membershipPlans = [
     id: 2,
     slug: 'gold',
     name: 'Gold',
-    display_price: '450,000',
+    display_price: '10,000',
     benefits: [
       { name: 'Airport protocol at Lagos and Abuja', precedence: 2 },
       { name: 'Concierge requests every day', precedence: 1 },
@@ -27,7 +27,7 @@ export const membershipPlans = [
     id: 3,
     slug: 'diamond',
     name: 'Diamond',
-    display_price: '1,200,000',
+    display_price: '15,000',
     benefits: [
       { name: 'A personal lifestyle manager', precedence: 1 },
       { name: 'Priority hotel and car bookings', precedence: 2 },
@@ -36,6 +36,12 @@ export const membershipPlans = [
     ],
   },
 ];
+
+/**
+ * What each plan costs in naira, by plan id: the service's own figure, charged to the wallet or the
+ * card; the app only shows `display_price`. Small enough for the demo non-member's wallet to buy any.
+ */
+export const planPrices: Record<string, number> = { '1': 5000, '2': 10000, '3': 15000 };
 
 /**
  * The dashboard's banner: the small files of mocks/media/ that the local server serves itself, on the

@@ -5,9 +5,10 @@ import { credit, transactionReference } from '../ledger';
 import { defineState } from '../state';
 import { randomToken, sessions, type BackendUser } from '../users';
 
-// The stand-in for the gateway's hosted card page. A funding the wallet initialises gets an access
-// code; "/checkout/{access_code}" shows the amount and a "Pay" button, whose press credits the
-// wallet once. The access code is the page's only key, as at the gateway, so it is unguessable.
+// The stand-in for the gateway's hosted card page. A funding the wallet initialises, or a club plan
+// bought by card, gets an access code; "/checkout/{access_code}" shows the amount and a "Pay" button,
+// whose press credits the wallet once (a plan's payment only marks it paid: the plan's verification
+// then makes the membership). The access code is the page's only key, as at the gateway, so it is unguessable.
 // The app's `paymentUrl` is this server's origin followed by "/checkout" (scripts/buildWeb.ts).
 
 export interface Funding {
@@ -16,6 +17,8 @@ export interface Funding {
   userId: string;
   amount: number;
   status: 'pending' | 'paid';
+  /** What the payment is for: the wallet (the default), or the club plan of this id. */
+  planId?: string;
 }
 
 /** access code -> the funding it opens */
@@ -33,10 +36,24 @@ export function startFunding(user: BackendUser, amount: number): Funding {
   return funding;
 }
 
+/** A card payment for a club plan; paying it credits nothing. */
+export function startPlanPayment(user: BackendUser, amount: number, planId: string): Funding {
+  const payment = startFunding(user, amount);
+  payment.planId = planId;
+  return payment;
+}
+
+/** The user's own card payment opened with this access code, or undefined. */
+export function paymentByAccessCode(user: BackendUser, accessCode: string): Funding | undefined {
+  const payment = fundings().get(accessCode);
+  return payment && payment.userId === user.id ? payment : undefined;
+}
+
 /** The user's own funding with this reference, or undefined. */
 export function fundingByReference(user: BackendUser, reference: string): Funding | undefined {
   return [...fundings().values()].find(
-    (funding) => funding.reference === reference && funding.userId === user.id,
+    (funding) =>
+      funding.reference === reference && funding.userId === user.id && funding.planId === undefined,
   );
 }
 
@@ -122,6 +139,7 @@ export const checkoutHandlers = [
     const user = sessions().users.find((candidate) => candidate.id === funding.userId);
     if (!user) return notFound();
     funding.status = 'paid';
+    if (funding.planId !== undefined) return paidPage(funding, false);
     credit(user, {
       kind: 'funding',
       amount: funding.amount,

@@ -6,6 +6,7 @@ import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
 import { orderHandlers } from './orders';
+import { planHandlers } from './plans';
 import { profileHandlers } from './profile';
 import { securityHandlers } from './security';
 import { sessionHandlers } from './session';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...billerHandlers,
   ...walletHandlers,
   ...checkoutHandlers,
+  ...planHandlers,
   ...securityHandlers,
   ...profileHandlers,
   ...spinHandlers,

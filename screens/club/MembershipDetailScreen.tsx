@@ -1,23 +1,335 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenSurface } from '../../components/layout';
+import { usePOSTApi, type ApiResponse } from '../../core/api';
+import { useSubmit, useToasts } from '../../core/forms';
+import {
+  useMembershipPlanList,
+  useUserProfile,
+  type Membership,
+  type MembershipPlan,
+} from '../../core/lists';
+import type { SelectOption } from '../../core/lists/types';
+import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
+import { ButtonPrimary } from '../../components/ButtonPrimary';
+import { DropdownMenuModal } from '../../components/DropdownMenu/DropdownMenuModal';
+import { GradientText } from '../../components/GradientText';
+import { FundAcconunt } from '../../components/icons/membership/FundAcconunt';
+import { PremiumCard } from '../../components/icons/membership/PremiumCard';
+import { ShoppingVoucher } from '../../components/icons/membership/ShoppingVoucher';
+import { AppBackgroundImage, appImages, LoadingSpinner, ScrollableContent } from '../../components/layout';
+import { MembershipBenefits } from '../../components/membership/MembershipBenefits';
+import {
+  HomeMembershipPackages,
+  ProfileMembershipPackages,
+} from '../../components/membership/MembershipPackages';
+import { AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
+import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
 
 type Props =
   | NativeStackScreenProps<HomeStackParamList, 'HomeMembershipDetail'>
   | NativeStackScreenProps<ProfileStackParamList, 'ProfileMembershipDetail'>;
 
-/** The plan page: its header names the plan once the page has focus. */
+type PaymentType = 'wallet' | 'card';
+
+export const paymentMethods: SelectOption[] = [
+  {
+    value: 'wallet',
+    label: 'Pay with Mavrel Wallet',
+    searchValue: 'wallet',
+    image: appImages.logoMavrelIcon,
+    imageStyles: { width: 110, height: 50, borderRadius: 2 },
+    imageRounded: false,
+  },
+  {
+    value: 'card',
+    label: 'Pay with Card',
+    searchValue: 'card',
+    image: appImages.paystackImg,
+    imageStyles: { width: 85, height: 27, borderRadius: 2 },
+    imageRounded: false,
+  },
+];
+
+export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
+export const PURCHASE_VERIFIED = 'Your Membership Purchase has been verified';
+
+/** The id of the plan the route names, or the empty text while the plans are not in or none matches. */
+export function planIdFor(plans: MembershipPlan[] | null | undefined, slug: string | undefined): string {
+  if (!plans?.length || !slug) return '';
+  const plan = plans.find((candidate) => candidate.slug === slug);
+  return plan ? String(plan.id) : '';
+}
+
+/** Whether a membership waits on the member to be activated again (the manage screen can). */
+function needsActivation(membership: Membership | undefined): membership is Membership {
+  return membership?.status === 'suspended' || membership?.status === 'inactive';
+}
+
+const benefitTiles = [
+  { caption: 'Fund Account', Icon: FundAcconunt },
+  { caption: 'Free Shopping Vouchers', Icon: ShoppingVoucher },
+  { caption: 'Premium Access Card', Icon: PremiumCard },
+];
+
+/** A plan's page: what it gives, its purchase from the wallet or by card, and the other plans. */
 export function MembershipDetailScreen({ navigation, route }: Props) {
-  const planTitle = route.params?.title;
+  const { title, slug, from } = route.params ?? ({} as Partial<Props['route']['params']>);
+  // The page stands in two stacks; the manage screen lives in the Profile tab's.
+  const anyRoute = useNavigation();
+  const profile = useUserProfile();
+  const plans = useMembershipPlanList();
+  const planId = useMemo(() => planIdFor(plans, slug), [plans, slug]);
+  const plan = plans?.find((candidate) => String(candidate.id) === planId);
+  const { showError, showSuccess } = useToasts();
+  const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
+    useAlertDialog();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [payment, setPayment] = useState<PaymentInitResult | null>(null);
+  const [showPaymentPage, setShowPaymentPage] = useState(false);
+  const { apiFn: purchase, loading: purchasing } = usePOSTApi('', true);
+  const { apiFn: verify, loading: verifying } = usePOSTApi('', true);
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: `${planTitle} Membership`.toUpperCase() });
-    }, [navigation, planTitle]),
+      navigation.setOptions({ title: `${title} Membership`.toUpperCase() });
+    }, [navigation, title]),
   );
 
-  return <ScreenSurface testID="membership-detail-screen" />;
+  // Only a profile that has answered, without a membership, may buy: never while it loads.
+  const canBuy = !!profile && !profile.membership;
+  const waitingMembership = needsActivation(profile?.membership) ? profile?.membership : undefined;
+
+  const { submit: buyFromWallet, running: walletRunning } = useSubmit({
+    request: (id: string) => purchase({ payment_type: 'wallet' }, { url: `/plans/wallet/${id}` }),
+    onRefused: 'toast',
+    onSuccess: (answer: ApiResponse) => showSuccess(answer.message),
+  });
+
+  const { submit: startCardPayment, running: cardRunning } = useSubmit({
+    request: (id: string) =>
+      purchase({ payment_type: 'card' }, { url: `/plans/initialize/${id}` }) as Promise<
+        ApiResponse<PaymentInitResult>
+      >,
+    hasData: isPaymentInitResult,
+    onRefused: 'toast',
+    onSuccess: (answer: ApiResponse<PaymentInitResult>) => {
+      setPayment(answer.data);
+      setShowPaymentPage(true);
+    },
+  });
+
+  const { submit: verifyPurchase, running: verifyRunning } = useSubmit({
+    request: (values: { id: string; reference: string }) =>
+      verify({ reference: values.reference }, { url: `/plans/verify/${values.id}` }),
+    onRefused: 'toast',
+    onSuccess: () => {
+      showSuccess(PURCHASE_VERIFIED);
+      setPayment(null);
+    },
+    // Refused or failed, the payment is kept so that "Verify Purchase" can be tried again.
+  });
+
+  function togglePaymentMethod() {
+    if (!menuOpen && !planId) {
+      showError(PLAN_NOT_AVAILABLE);
+      return;
+    }
+    setMenuOpen((open) => !open);
+  }
+
+  function onPlanSubscribe(payment_type: PaymentType) {
+    if (!planId || !plan) {
+      showError(PLAN_NOT_AVAILABLE);
+      return;
+    }
+    if (payment_type === 'card') {
+      setPayment(null);
+      void startCardPayment(planId);
+      return;
+    }
+    confirmWalletPurchase(plan, planId);
+  }
+
+  // Money leaves the wallet only after the member has seen the plan and its price and said so.
+  function confirmWalletPurchase(chosen: MembershipPlan, id: string) {
+    showAlertDialog(
+      'Confirm Purchase',
+      `Pay ₦${chosen.display_price} from your Mavrel Wallet for the ${chosen.name} membership plan?`,
+      [
+        { label: 'Cancel', form: 'hollow', onPress: dismissAlertDialog },
+        {
+          label: 'Confirm',
+          form: 'filled',
+          onPress: () => {
+            dismissAlertDialog();
+            setPayment(null);
+            void buyFromWallet(id);
+          },
+        },
+      ],
+    );
+  }
+
+  function onPurchaseVerify() {
+    // The page closes first, so the answer's toast shows over the plan page.
+    setShowPaymentPage(false);
+    if (!payment) return;
+    if (!planId) {
+      showError(PLAN_NOT_AVAILABLE);
+      return;
+    }
+    void verifyPurchase({ id: planId, reference: payment.access_code });
+  }
+
+  // The started payment stays until it is verified or another purchase starts: the member may
+  // have paid before closing the page.
+  function onPaymentClose() {
+    setShowPaymentPage(false);
+  }
+
+  function openManageMembership(membership: Membership) {
+    anyRoute.navigate('Profile', {
+      screen: 'ManageMembership',
+      params: { membership },
+      initial: false,
+    });
+  }
+
+  const busy = purchasing || verifying || walletRunning || cardRunning || verifyRunning;
+
+  return (
+    <AppBackgroundImage>
+      <ScrollableContent>
+        <View style={styles.content} testID="membership-detail-screen">
+          <GradientText
+            title="Benefits"
+            textStyle={styles.heading}
+            gradientColors={gradientColors('gradient3')}
+          />
+          <View style={styles.grid}>
+            {benefitTiles.map(({ caption, Icon }) => (
+              <View key={caption} style={styles.tile}>
+                <Icon />
+                <GradientText
+                  title={caption}
+                  textStyle={styles.tileCaption}
+                  gradientColors={gradientColors('gradient3')}
+                />
+              </View>
+            ))}
+          </View>
+
+          <View style={styles.moreHeading}>
+            <View style={styles.hairline} />
+            <GradientText
+              title="More Benefits"
+              textStyle={styles.heading}
+              gradientColors={gradientColors('gradient3')}
+            />
+            <View style={styles.hairline} />
+          </View>
+          <View style={styles.benefits}>
+            <MembershipBenefits styles={styles} plans={plans} />
+          </View>
+
+          {canBuy ? (
+            <View style={styles.action}>
+              <ButtonPrimary theme="dark" testID="become-member" onPress={togglePaymentMethod}>
+                Become a Member
+              </ButtonPrimary>
+            </View>
+          ) : null}
+
+          {canBuy && payment && !showPaymentPage ? (
+            <View style={styles.pending} testID="pending-card-payment">
+              <Text style={styles.note}>
+                Paid on the card page? Verify the purchase to receive your membership.
+              </Text>
+              <ButtonPrimary theme="dark" testID="verify-purchase-again" onPress={onPurchaseVerify}>
+                Verify Purchase
+              </ButtonPrimary>
+            </View>
+          ) : null}
+
+          {waitingMembership ? (
+            <View style={styles.pending} testID="membership-needs-activation">
+              <Text style={styles.note}>
+                {`Your ${waitingMembership.plan.name} membership is ${waitingMembership.status}. Activate it to use the members' services.`}
+              </Text>
+              <ButtonPrimary
+                theme="dark"
+                testID="activate-membership-link"
+                onPress={() => openManageMembership(waitingMembership)}
+              >
+                Activate Membership
+              </ButtonPrimary>
+            </View>
+          ) : null}
+
+          {from === 'home' ? <HomeMembershipPackages plans={plans} /> : null}
+          {from === 'profile' ? <ProfileMembershipPackages plans={plans} /> : null}
+        </View>
+      </ScrollableContent>
+
+      <DropdownMenuModal
+        show={menuOpen}
+        title="Payment Method"
+        options={paymentMethods}
+        imagePosition="right"
+        onClose={togglePaymentMethod}
+        getSelectedOption={(value) => onPlanSubscribe(value as PaymentType)}
+      />
+      <WebPayment
+        show={showPaymentPage}
+        membership
+        transaction={payment}
+        onVerify={onPurchaseVerify}
+        onClose={onPaymentClose}
+      />
+      <AlertDialog
+        visible={dialogVisible}
+        title={dialogContent.title}
+        message={dialogContent.message}
+        dialogOptions={dialogOptions}
+        onDismiss={dismissAlertDialog}
+      />
+      <LoadingSpinner visible={busy} />
+    </AppBackgroundImage>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md },
+  heading: {
+    fontSize: 15,
+    lineHeight: lineHeightFor(15),
+    fontWeight: '600',
+    fontFamily: AppFonts.poppins_semiBold,
+    textTransform: 'uppercase',
+  },
+  grid: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.lg },
+  tile: { flex: 1, alignItems: 'center', gap: 7 },
+  tileCaption: {
+    fontSize: 14,
+    lineHeight: lineHeightFor(14),
+    fontFamily: AppFonts.poppins_regular,
+    textAlign: 'center',
+  },
+  moreHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  hairline: { height: 1, width: '30%', backgroundColor: roles.gold },
+  benefits: { marginTop: spacing.md, gap: 13 },
+  moreInfoListItem: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '90%' },
+  moreInfoText: { fontSize: 14, lineHeight: lineHeightFor(14), fontFamily: AppFonts.poppins_regular },
+  action: { marginTop: spacing.md },
+  pending: { marginTop: spacing.md, gap: spacing.sm },
+  note: {
+    color: roles.textOnDark,
+    fontSize: 13,
+    lineHeight: lineHeightFor(13),
+    fontFamily: AppFonts.poppins_regular,
+  },
+});

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import { demoMember, demoNonMember } from '../../mocks/users';
+import { screenshot, type Road } from '../road';
+import { byId } from './signedIn';
+import { signIn, walletBalance } from './wallet';
+
+// The club in the browser: the demo non-member buys the Diamond plan from the wallet after a
+// confirmation, and another plan by card on the local back end's card page with "Verify Purchase";
+// the demo member reads the membership and asks for an upgrade.
+
+const DIAMOND_PRICE = 15000;
+// The dashboard's profile refreshes every 10 s: one refresh and a little more.
+const ONE_REFRESH_MS = 14000;
+
+async function visibleText(page: Page, text: string | RegExp, timeout = 15000) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+/** Waits for the busy spinner to go and the picture to settle. */
+async function settle(page: Page) {
+  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+}
+
+async function chooseMethod(page: Page, method: 'wallet' | 'card') {
+  await byId(page, 'become-member').click();
+  await byId(page, `dropdownMenuItem-${method}`).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'club-payment-method');
+  await byId(page, `dropdownMenuItem-${method}`).click();
+}
+
+async function backToDashboard(page: Page) {
+  await byId(page, 'tab-home').click();
+  await byId(page, 'dashboard-screen').waitFor();
+}
+
+export const clubWalletPurchaseRoad: Road = {
+  name: 'club: the demo non-member buys the Diamond plan from the wallet after a confirmation and the dashboard card follows',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl, demoNonMember);
+    if (before < DIAMOND_PRICE) throw new Error(`the demo wallet holds ${before}, less than the plan`);
+    await signIn(page, appUrl, demoNonMember);
+    await byId(page, 'membership-card-join').click();
+    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
+    await visibleText(page, 'DIAMOND MEMBERSHIP');
+    await byId(page, 'become-member').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'club-plan-page');
+
+    await chooseMethod(page, 'wallet');
+    await visibleText(page, 'Pay ₦15,000 from your Mavrel Wallet for the Diamond membership plan?');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'club-wallet-confirmation');
+    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
+      throw new Error('the wallet was debited before "Confirm"');
+
+    await page.getByLabel('Confirm').filter({ visible: true }).click();
+    await visibleText(page, /your Diamond membership is active/);
+    await settle(page);
+    await screenshot(page, 'club-wallet-purchased');
+    const after = await walletBalance(page, appUrl, demoNonMember);
+    if (after !== before - DIAMOND_PRICE)
+      throw new Error(`the balance is ${after}, not ${before - DIAMOND_PRICE}`);
+
+    await backToDashboard(page);
+    await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
+    await visibleText(page, 'Diamond Plan');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'club-dashboard-member-card');
+  },
+};
+
+export const clubCardPurchaseRoad: Road = {
+  name: 'club: the demo non-member buys the Gold plan by card and verifies the purchase',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl, demoNonMember);
+    await signIn(page, appUrl, demoNonMember);
+    await byId(page, 'packages-gold').click();
+    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
+    await visibleText(page, 'GOLD MEMBERSHIP');
+    await chooseMethod(page, 'card');
+
+    const frame = page.getByTestId('payment-frame');
+    await frame.waitFor({ timeout: 15000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
+    const card = page.frameLocator('[data-testid="payment-frame"]');
+    await card.getByText('NGN 10,000.00').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'club-card-page');
+
+    // Verified before paying: refused, and the payment is kept for another try.
+    await byId(page, 'verify-purchase').click();
+    await visibleText(page, 'This payment has not been completed yet.');
+    await byId(page, 'pending-card-payment').waitFor();
+    await settle(page);
+    await screenshot(page, 'club-card-not-paid-yet');
+
+    await byId(page, 'become-member').click();
+    await byId(page, 'dropdownMenuItem-card').click();
+    await frame.waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
+    await card.locator('#pay').click();
+    await card.getByText('Payment successful').waitFor({ timeout: 15000 });
+    await screenshot(page, 'club-card-paid');
+    await byId(page, 'verify-purchase').click();
+    await visibleText(page, 'Your Membership Purchase has been verified');
+    await settle(page);
+    await screenshot(page, 'club-card-verified');
+    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
+      throw new Error('a card purchase touched the wallet');
+
+    await backToDashboard(page);
+    await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
+    await visibleText(page, 'Gold Plan');
+  },
+};
+
+export const clubMembershipInfoRoad: Road = {
+  name: 'club: the demo member reads the membership on the profile tab and asks for an upgrade',
+  async run(page, { appUrl }) {
+    await signIn(page, appUrl, demoMember);
+    await byId(page, 'tab-profile').click();
+    await byId(page, 'profile-screen').waitFor();
+    await byId(page, 'profile-screen').getByTestId('membership-card').click();
+    await byId(page, 'membership-info-screen').waitFor({ timeout: 15000 });
+    await visibleText(page, 'MVL-004512');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'club-membership-info');
+
+    await byId(page, 'membership-info-manage').click();
+    await byId(page, 'manage-membership-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'membership-action-upgrade').waitFor();
+    if (await byId(page, 'membership-action-activate').count())
+      throw new Error('an active membership was offered the activation');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'club-manage-membership');
+    await byId(page, 'membership-action-upgrade').click();
+    await visibleText(page, /Your upgrade request has been received/);
+    await settle(page);
+    await screenshot(page, 'club-upgrade-requested');
+  },
+};
+
+export const clubRoads: Road[] = [clubWalletPurchaseRoad, clubCardPurchaseRoad, clubMembershipInfoRoad];

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/respond';
+import { sessions } from '../../../mocks/users';
+import { balance, tokenOf } from '../../../mocks/handlers/__tests__/backend';
+import { recordRequests } from '../../../test/backend';
+import { renderScreen, testStore } from '../../../test/render';
+import { signInDemoMember, signInDemoNonMember } from '../../../test/signedIn';
+import { toastText } from '../../payments/__tests__/payScreens';
+import { MembershipDetailScreen, PLAN_NOT_AVAILABLE, PURCHASE_VERIFIED } from '../MembershipDetailScreen';
+
+const NON_MEMBER = 'usr_1002';
+const diamond = { title: 'Diamond', slug: 'diamond', from: 'home' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openPlanPage(params: object = diamond, name = 'HomeMembershipDetail') {
+  return renderScreen(MembershipDetailScreen, {
+    name,
+    params,
+    routes:
+      name === 'HomeMembershipDetail'
+        ? { Profile: 'stub' }
+        : { Profile: 'stub', HomeMembershipDetail: 'stub' },
+  });
+}
+
+async function chooseFromMenu(value: 'wallet' | 'card') {
+  fireEvent.press(await screen.findByTestId('become-member'));
+  fireEvent.press(await screen.findByTestId(`dropdownMenuItem-${value}`));
+  await act(async () => undefined);
+}
+
+async function payCardPage(accessCode: string) {
+  await fetch(`http://api.mavrel.test/checkout/${accessCode}/pay`, { method: 'POST' });
+}
+
+describe('the plan page', () => {
+  it('lists the benefits by precedence and offers the other plans, each opening on this page', async () => {
+    await signInDemoNonMember();
+    const { currentRoute } = openPlanPage({ title: 'Gold', slug: 'gold', from: 'home' });
+    await waitFor(() => expect(screen.getAllByTestId('membership-benefit')).toHaveLength(3));
+    expect(
+      screen
+        .getAllByTestId('membership-benefit')
+        .map((item) => within(item).getAllByText(/^[A-Z]/)[0].props.children),
+    ).toEqual([
+      'Concierge requests every day',
+      'Airport protocol at Lagos and Abuja',
+      'Entry to every live prize draw',
+    ]);
+    expect(screen.queryByTestId('package-detail-gold')).toBeNull();
+    // Four benefits, three on the card.
+    const diamondCard = screen.getByTestId('package-detail-diamond');
+    expect(
+      within(diamondCard)
+        .getAllByText(/^[A-Z]/)
+        .map((text) => text.props.children),
+    ).toEqual([
+      'Diamond',
+      'A personal lifestyle manager',
+      'Priority hotel and car bookings',
+      'Private jet and helicopter charters at member rates',
+    ]);
+    expect(screen.getByTestId('package-detail-diamond')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('package-detail-silver'));
+    await act(async () => undefined);
+    expect(currentRoute()).toMatchObject({
+      name: 'HomeMembershipDetail',
+      params: { title: 'Silver', slug: 'silver', from: 'home' },
+    });
+    // Gold's card, now among the others, keeps the server's order of its benefits.
+    const goldCard = await screen.findByTestId('package-detail-gold');
+    expect(
+      within(goldCard)
+        .getAllByText(/^[A-Z]/)
+        .map((text) => text.props.children),
+    ).toEqual([
+      'Gold',
+      'Airport protocol at Lagos and Abuja',
+      'Concierge requests every day',
+      'Entry to every live prize draw',
+    ]);
+  });
+
+  it.each([
+    ['profile', 'package-detail-gold', true],
+    ['elsewhere', 'package-detail-gold', false],
+  ])('shows "Other Packages" for a page reached from %s only where it belongs', async (from, card, shown) => {
+    await signInDemoNonMember();
+    openPlanPage({ ...diamond, from }, 'ProfileMembershipDetail');
+    await screen.findByTestId('become-member');
+    expect(!!screen.queryByTestId(card)).toBe(shown);
+  });
+
+  it('shows "Become a Member" only once the profile has loaded without a membership', async () => {
+    await signInDemoNonMember();
+    server.use(
+      http.get(api('/profile/refresh'), async () => {
+        await delay(300);
+      }),
+    );
+    openPlanPage();
+    await waitFor(() => expect(screen.getAllByTestId('membership-benefit').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('become-member')).toBeNull();
+    expect(await screen.findByTestId('become-member')).toBeTruthy();
+  });
+
+  it.each(['active', 'canceled'])(
+    'never offers a purchase to a member whose membership is %s',
+    async (status) => {
+      sessions().users[0].membership!.status = status;
+      await signInDemoMember();
+      openPlanPage({ title: 'Gold', slug: 'gold', from: 'home' });
+      await screen.findByTestId('package-detail-diamond');
+      await act(async () => undefined);
+      expect(screen.queryByTestId('become-member')).toBeNull();
+      expect(screen.queryByTestId('membership-needs-activation')).toBeNull();
+    },
+  );
+
+  it.each(['suspended', 'inactive'])(
+    'leads a %s member to the activation instead of a dead end',
+    async (status) => {
+      sessions().users[0].membership!.status = status;
+      await signInDemoMember();
+      const { currentRoute } = openPlanPage();
+      fireEvent.press(await screen.findByTestId('activate-membership-link'));
+      expect(currentRoute()).toMatchObject({
+        name: 'Profile',
+        params: { screen: 'ManageMembership', params: { membership: { id: 71, status } } },
+      });
+      expect(screen.queryByTestId('become-member')).toBeNull();
+    },
+  );
+});
+
+describe('buying from the wallet', () => {
+  it('asks first with the plan and price, then sends one purchase however often "Confirm" is pressed', async () => {
+    await signInDemoNonMember();
+    const sent = recordRequests('POST', '/plans/wallet/3', ({ body }) => body);
+    const before = await balance(tokenOf(NON_MEMBER));
+    openPlanPage();
+    await chooseFromMenu('wallet');
+
+    expect(
+      await screen.findByText('Pay ₦15,000 from your Mavrel Wallet for the Diamond membership plan?'),
+    ).toBeTruthy();
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+
+    await chooseFromMenu('wallet');
+    const confirm = await screen.findByLabelText('Confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(toastText()).toMatch(/Diamond membership is active/));
+    expect(sent).toEqual([{ payment_type: 'wallet' }]);
+    expect(await balance(tokenOf(NON_MEMBER))).toBe(before - 15000);
+  });
+
+  it("shows the service's refusal as an error and changes nothing", async () => {
+    sessions().users[1].account_balance = 100;
+    await signInDemoNonMember();
+    openPlanPage();
+    await chooseFromMenu('wallet');
+    fireEvent.press(await screen.findByLabelText('Confirm'));
+    await waitFor(() => expect(toastText()).toMatch(/^Insufficient balance/));
+    expect(testStore().getState().toast.type).toBe('error');
+  });
+
+  it('sends nothing for a plan that is not in the catalogue', async () => {
+    await signInDemoNonMember();
+    const wallet = recordRequests('POST', '/plans/wallet/', ({ body }) => body);
+    openPlanPage({ title: 'Platinum', slug: 'platinum', from: 'home' });
+    fireEvent.press(await screen.findByTestId('become-member'));
+    await act(async () => undefined);
+    expect(toastText()).toBe(PLAN_NOT_AVAILABLE);
+    expect(screen.queryByTestId('dropdownMenuItem-wallet')).toBeNull();
+    expect(wallet).toEqual([]);
+  });
+});
+
+describe('buying by card', () => {
+  it('opens the card page, keeps the payment through a refused verification and a close, and verifies once paid', async () => {
+    await signInDemoNonMember();
+    const verifications = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    openPlanPage();
+    await chooseFromMenu('card');
+    const page = await screen.findByTestId('payment-page');
+    const accessCode = String(page.props.source.uri).split('/').pop()!;
+    expect(page.props.source.uri).toBe(`https://checkout.mavrel.test/${accessCode}`);
+    expect(toastText()).toBe('');
+
+    // Verified before paying: the refusal shows and the payment stays for another try.
+    fireEvent.press(screen.getByTestId('verify-purchase'));
+    await waitFor(() => expect(toastText()).toBe('This payment has not been completed yet.'));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+    expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('verify-purchase-again'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(verifications).toEqual([{ reference: accessCode }, { reference: accessCode }]);
+    expect(screen.queryByTestId('pending-card-payment')).toBeNull();
+  });
+
+  it('sends nothing when the card page is closed, and keeps the payment to verify', async () => {
+    await signInDemoNonMember();
+    const verifications = recordRequests('POST', '/plans/verify/3');
+    openPlanPage();
+    await chooseFromMenu('card');
+    await screen.findByTestId('payment-page');
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+    expect(verifications).toEqual([]);
+    expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+  });
+});
