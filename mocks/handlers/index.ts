@@ -5,8 +5,10 @@ import { billerHandlers } from './billers';
 import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
+import { networkingHandlers } from './networking';
 import { orderHandlers } from './orders';
 import { profileHandlers } from './profile';
+import { redeemableHandlers } from './redeemables';
 import { securityHandlers } from './security';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...securityHandlers,
   ...profileHandlers,
   ...spinHandlers,
+  ...redeemableHandlers,
+  ...networkingHandlers,
 ];
