@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGETApi, usePOSTApi } from '../../core/api';
@@ -12,7 +12,6 @@ import { RedeemIcon } from '../../components/icons/services/RedeemIcon';
 import { AppBackgroundImage, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
 import { AppColors, AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { ProfileStackParamList } from '../../navigation/types';
-import { AddressPanel } from './AddressPanel';
 import {
   claimDialog,
   isRedeemableList,
@@ -20,6 +19,12 @@ import {
   type ClaimAnswer,
   type Redeemable,
 } from './redeemables';
+
+// The panel animates with the library the spin game uses: it comes in the same on-demand piece, so
+// the library stays out of the first load.
+const AddressPanel = lazy(() =>
+  import('../../components/Spin/gamePieces').then((pieces) => ({ default: pieces.AddressPanel })),
+);
 
 export const ADDRESS_NEEDED = 'Enter the address the gift should be shipped to.';
 const NAME_LENGTH = 20;
@@ -149,17 +154,19 @@ export function RedeemScreen() {
               />
             ))}
           </View>
-          <AddressPanel
-            visible={panelVisible}
-            address={address}
-            onChangeAddress={(text) => {
-              setAddress(text);
-              setAddressProblem('');
-            }}
-            problem={addressProblem}
-            onRedeem={onRedeemGift}
-            onClose={closePanel}
-          />
+          <Suspense fallback={null}>
+            <AddressPanel
+              visible={panelVisible}
+              address={address}
+              onChangeAddress={(text) => {
+                setAddress(text);
+                setAddressProblem('');
+              }}
+              problem={addressProblem}
+              onRedeem={onRedeemGift}
+              onClose={closePanel}
+            />
+          </Suspense>
           <AlertDialog
             visible={dialogVisible}
             {...dialogContent}

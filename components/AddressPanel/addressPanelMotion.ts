@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-/** Where the panel waits, above the screen: read once, when the redemption screens first load. */
+/** Where the panel waits, above the screen: read once, when the panel's module first loads. */
 export const PANEL_HIDDEN_OFFSET = -Dimensions.get('window').height;
 /** The panel comes to rest 10 points above the centre. */
 export const PANEL_RESTING_OFFSET = -10;

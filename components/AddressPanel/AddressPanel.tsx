@@ -10,17 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppTheme } from '../../core/events';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { Input } from '../../components/fields';
-import { GradientText } from '../../components/GradientText';
-import {
-  AppFonts,
-  gradientColors,
-  lineHeightFor,
-  pressableStyles,
-  roles,
-  spacing,
-} from '../../components/theme';
+import { ButtonPrimary } from '../ButtonPrimary';
+import { Input } from '../fields/Input';
+import { GradientText } from '../GradientText';
+import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, spacing } from '../theme';
 import {
   BACKDROP_DELAY_MS,
   PANEL_HIDDEN_OFFSET,
