@@ -66,8 +66,18 @@ describe('the networking profile', () => {
     ],
     ['hide_info as text', { ...profile, hide_info: 'true' }, 400, HIDE_INFO_INVALID],
     ['an unknown activity status', { ...profile, activity_status: 'away' }, 400, ACTIVITY_STATUS_INVALID],
-    ['interests as a bare list', { ...profile, interests: [{ name: 'Golf' }] }, 400, PROFILE_INTERESTS_INVALID],
-    ['an interest without a name', { ...profile, interests: { interests: [{}] } }, 400, PROFILE_INTERESTS_INVALID],
+    [
+      'interests as a bare list',
+      { ...profile, interests: [{ name: 'Golf' }] },
+      400,
+      PROFILE_INTERESTS_INVALID,
+    ],
+    [
+      'an interest without a name',
+      { ...profile, interests: { interests: [{}] } },
+      400,
+      PROFILE_INTERESTS_INVALID,
+    ],
     ['malformed JSON', '{"location": ', 400, 'The request body is not valid JSON.'],
   ];
 
@@ -104,7 +114,12 @@ describe('adding and removing interests by name', () => {
     ['an empty name', JSON.stringify({ interests: ['Golf', ''] }), 400, INTEREST_NAME_INVALID],
     ['a blank name', JSON.stringify({ interests: ['  '] }), 400, INTEREST_NAME_INVALID],
     ['a name that is a number', JSON.stringify({ interests: [7] }), 400, INTEREST_NAME_INVALID],
-    ['a name over 50 characters', JSON.stringify({ interests: ['a'.repeat(51)] }), 400, INTEREST_NAME_INVALID],
+    [
+      'a name over 50 characters',
+      JSON.stringify({ interests: ['a'.repeat(51)] }),
+      400,
+      INTEREST_NAME_INVALID,
+    ],
     [
       'more than 20 names',
       JSON.stringify({ interests: Array.from({ length: 21 }, (_, i) => `Name ${i}`) }),
@@ -119,10 +134,12 @@ describe('adding and removing interests by name', () => {
     ],
   ];
 
-  it.each(cases.flatMap(([name, body, status, message]) => [
-    ['POST', name, body, status, message] as const,
-    ['DELETE', name, body, status, message] as const,
-  ]))('%s refuses %s and changes nothing', async (method, _case, body, status, message) => {
+  it.each(
+    cases.flatMap(([name, body, status, message]) => [
+      ['POST', name, body, status, message] as const,
+      ['DELETE', name, body, status, message] as const,
+    ]),
+  )('%s refuses %s and changes nothing', async (method, _case, body, status, message) => {
     const before = names();
     const answer = await call(method, '/profile/networking/interests', { token: token(), body });
     expect(answer.status).toBe(status);

@@ -64,7 +64,11 @@ describe('claiming a reward', () => {
   it('sends a physical gift to the trimmed address, with a dialog', async () => {
     const { status, body } = await redeem(rewardIds.hamper, { address: '  4 Awolowo Road, Ikoyi  ' });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ success: true, message: REWARD_REDEEMED, data: { dialog: GIFT_ON_ITS_WAY } });
+    expect(body).toMatchObject({
+      success: true,
+      message: REWARD_REDEEMED,
+      data: { dialog: GIFT_ON_ITS_WAY },
+    });
     expect(heldRewards(member).find((reward) => reward.id === rewardIds.hamper)).toMatchObject({
       redeemed: true,
       address: '4 Awolowo Road, Ikoyi',
@@ -84,7 +88,13 @@ describe('claiming a reward', () => {
     ['an empty address for a physical gift', rewardIds.hamper, { address: '' }, 422, ADDRESS_REQUIRED],
     ['a blank address for a physical gift', rewardIds.hamper, { address: ' \n ' }, 422, ADDRESS_REQUIRED],
     ['no address for a physical gift', rewardIds.welcomeBox, {}, 422, ADDRESS_REQUIRED],
-    ['an address that is a number', rewardIds.hamper, { address: 12 }, 400, 'The address field must be text.'],
+    [
+      'an address that is a number',
+      rewardIds.hamper,
+      { address: 12 },
+      400,
+      'The address field must be text.',
+    ],
     [
       'an address over 300 characters',
       rewardIds.hamper,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '../../../core/apiClient';
@@ -14,6 +13,10 @@ import { NetworkingProfile } from '../NetworkingProfile';
 import { NetworkingScreen } from '../NetworkingScreen';
 
 const interestsPath = '/profile/networking/interests';
+
+// What the HTTP client raises when no answer comes in its time.
+const timedOut = () =>
+  Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -70,7 +73,7 @@ describe('the stored profile', () => {
   });
 
   it('shows the generic text when the profile load times out, and an empty form', async () => {
-    jest.spyOn(apiClient, 'request').mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED'));
+    jest.spyOn(apiClient, 'request').mockRejectedValueOnce(timedOut());
     await openEditor({ loaded: false });
     expect(await screen.findByText('Something unexpected has occured')).toBeTruthy();
     expect(screen.getByTestId('networking-occupation').props.placeholder).toBe('Occupation');
@@ -149,7 +152,12 @@ describe('confirm', () => {
       [
         'PATCH',
         expect.objectContaining({
-          interests: { interests: [{ id: 1, name: 'Photography' }, { id: 2, name: 'Sailing' }] },
+          interests: {
+            interests: [
+              { id: 1, name: 'Photography' },
+              { id: 2, name: 'Sailing' },
+            ],
+          },
         }),
       ],
     ]);
@@ -158,19 +166,21 @@ describe('confirm', () => {
   it.each([
     ['an occupation of blanks', { occupation: '   ' }, 'occupation type is required'],
     ['both fields empty', { location: '', occupation: '' }, 'Location is required'],
-  ])('refuses %s and sends nothing', async (_case, stored, message) => {
+  ])('refuses %s and sends nothing', async (_case, stored: Record<string, string>, message) => {
     server.use(
       http.get(api('/profile/networking'), () =>
         HttpResponse.json({
           success: true,
           message: '',
-          data: { profile: { location: 'Lagos, Ikeja', occupation: 'Chef', interests: null, ...stored } },
+          data: { profile: { location: 'Lagos, Ikeja', interests: null, ...stored } },
         }),
       ),
     );
     const writes = recordWrites();
     await openEditor({ loaded: false });
-    await waitFor(() => expect(screen.getByTestId('networking-occupation').props.value).toBe(stored.occupation));
+    await waitFor(() =>
+      expect(screen.getByTestId('networking-occupation').props.value).toBe(stored.occupation),
+    );
     fireEvent.press(screen.getByTestId('networking-confirm'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(writes).toEqual([]);
@@ -178,9 +188,13 @@ describe('confirm', () => {
 
   it('stops at a failed removal, and the next confirm sends what is still pending', async () => {
     server.use(
-      http.delete(api(interestsPath), () => HttpResponse.json({ success: false, message: 'Try later.' }, { status: 503 }), {
-        once: true,
-      }),
+      http.delete(
+        api(interestsPath),
+        () => HttpResponse.json({ success: false, message: 'Try later.' }, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
     );
     const writes = recordWrites();
     await openEditor();
@@ -192,7 +206,12 @@ describe('confirm', () => {
 
     fireEvent.press(screen.getByTestId('networking-confirm'));
     await screen.findByTestId('networking-screen');
-    expect(writes.map((write) => (write as [string, unknown])[0])).toEqual(['DELETE', 'DELETE', 'POST', 'PATCH']);
+    expect(writes.map((write) => (write as [string, unknown])[0])).toEqual([
+      'DELETE',
+      'DELETE',
+      'POST',
+      'PATCH',
+    ]);
     expect(writes[2]).toEqual(['POST', { interests: ['Golf'] }]);
   });
 

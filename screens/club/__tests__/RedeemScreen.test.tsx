@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '../../../core/apiClient';
@@ -13,6 +12,10 @@ import { signInDemoMember } from '../../../test/signedIn';
 import { ADDRESS_NEEDED, RedeemScreen } from '../RedeemScreen';
 
 const claimPath = (id: string) => `/redeemables/${id}/redeem`;
+
+// What the HTTP client raises when no answer comes in its time.
+const timedOut = () =>
+  Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -73,7 +76,9 @@ describe('the rewards list', () => {
         HttpResponse.json({
           success: true,
           message: '',
-          data: { redeemables: [reward('a', true), reward('b', false), reward('c', true), reward('d', false)] },
+          data: {
+            redeemables: [reward('a', true), reward('b', false), reward('c', true), reward('d', false)],
+          },
         }),
       ),
     );
@@ -84,13 +89,13 @@ describe('the rewards list', () => {
   });
 
   it.each([
-    [
-      'a time-out',
-      () => jest.spyOn(apiClient, 'request').mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')),
-    ],
+    ['a time-out', () => jest.spyOn(apiClient, 'request').mockRejectedValueOnce(timedOut())],
     [
       'a refusal without a message',
-      () => server.use(http.get(api('/redeemables'), () => HttpResponse.json({ success: false }, { status: 500 }))),
+      () =>
+        server.use(
+          http.get(api('/redeemables'), () => HttpResponse.json({ success: false }, { status: 500 })),
+        ),
     ],
   ])('shows the generic text, never an empty toast, on %s', async (_case, breakIt) => {
     breakIt();
@@ -158,7 +163,9 @@ describe('claiming', () => {
   });
 
   it('shows nothing for a claim answered with success false, and reloads the list', async () => {
-    server.use(http.post(api('/redeemables/:id/redeem'), () => HttpResponse.json({ success: false, message: 'No' })));
+    server.use(
+      http.post(api('/redeemables/:id/redeem'), () => HttpResponse.json({ success: false, message: 'No' })),
+    );
     await openRewards();
     const listed = recordRequests('GET', '/redeemables?type=game');
     fireEvent.press(screen.getByTestId(`reward-${rewardIds.voucher}-redeem`));
