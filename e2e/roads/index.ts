@@ -1,6 +1,7 @@
 import type { Road } from '../road';
 import { airtimeRoad } from './airtime';
 import { cardPageRoad } from './cardPage';
+import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './club';
 import { conciergeRoads } from './concierge';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
@@ -46,6 +47,8 @@ export const roads: Road[] = [
   homeNonMemberRoad,
   homeUpdatesRoad,
   ...walletRoads,
+  redeemWelcomeGiftsRoad,
+  networkingProfileRoad,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

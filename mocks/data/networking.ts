@@ -64,11 +64,9 @@ export const knownInterests: BackendInterest[] = [
   'Travel',
 ].map((name, index) => ({ id: 100 + index, name }));
 
+// A 24x18 PNG of the Nigerian flag (green, white, green), carried inline.
 const nigeriaFlag =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2"><rect width="3" height="2" fill="#008751"/><rect x="1" width="1" height="2" fill="#fff"/></svg>',
-  );
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAASCAIAAADOjonJAAAAH0lEQVR4nGNgaA/Eiv7jALjUM4waNGrQqEGjBg03gwANkqFvHw5P3gAAAABJRU5ErkJggg==';
 
 export const directoryMembers: DirectoryMember[] = [
   {

@@ -109,7 +109,9 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
                 </View>
               </View>
               <View style={styles.factLine}>
-                <NetworkingLocation />
+                <View style={styles.icon}>
+                  <NetworkingLocation />
+                </View>
                 {profile.countryIcon ? (
                   <Image
                     source={{ uri: profile.countryIcon }}
@@ -120,7 +122,9 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
                 <Text style={styles.fact}>{profile.location}</Text>
               </View>
               <View style={styles.factLine}>
-                <NetworkingBriefcase />
+                <View style={styles.icon}>
+                  <NetworkingBriefcase />
+                </View>
                 <Text style={styles.fact} numberOfLines={2}>
                   {profile.occupation}
                 </Text>
@@ -218,6 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
+  icon: { flexShrink: 0 },
   flag: { width: 24, height: 18 },
   connectColumn: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   connectFrame: { height: 40, borderRadius: 8, padding: 2, justifyContent: 'center' },
