@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -35,28 +35,43 @@ interface AddressPanelProps {
  * The shipping-address panel of a physical gift. It drops in on a spring the first time it opens;
  * hiding it leaves it where it is, so a later opening in the same visit shows it in place at once.
  */
-export function AddressPanel({
-  visible,
+export function AddressPanel({ visible, onClose, ...content }: AddressPanelProps) {
+  // The modal drops its content while hidden, so the next opening draws a new panel: it starts
+  // where the first one came to rest.
+  const [shownBefore, setShownBefore] = useState(false);
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <PanelBody {...content} onClose={onClose} inPlace={shownBefore} onShown={() => setShownBefore(true)} />
+    </Modal>
+  );
+}
+
+function PanelBody({
   address,
   onChangeAddress,
   problem,
   onRedeem,
   onClose,
-}: AddressPanelProps) {
-  const offset = useSharedValue(PANEL_HIDDEN_OFFSET);
-  const backdrop = useSharedValue(0);
+  inPlace,
+  onShown,
+}: Omit<AddressPanelProps, 'visible'> & { inPlace: boolean; onShown: () => void }) {
+  const offset = useSharedValue(inPlace ? PANEL_RESTING_OFFSET : PANEL_HIDDEN_OFFSET);
+  const backdrop = useSharedValue(inPlace ? 1 : 0);
 
   useEffect(() => {
-    if (!visible) return;
+    onShown();
+    if (inPlace) return;
     offset.set(withSpring(PANEL_RESTING_OFFSET, panelSpring));
     backdrop.set(withDelay(BACKDROP_DELAY_MS, withTiming(1, { easing: Easing.ease })));
-  }, [visible, offset, backdrop]);
+    // Once, when the panel is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <>
       <Animated.View testID="address-panel-backdrop" style={[styles.backdrop, backdropStyle]} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View testID="address-panel" style={[styles.panel, panelStyle]}>
@@ -98,7 +113,7 @@ export function AddressPanel({
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </>
   );
 }
 
