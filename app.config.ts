@@ -52,6 +52,28 @@ function supportContacts() {
   return { supportPhone, supportEmail };
 }
 
+// The career-networking desk: its mail address, its WhatsApp number (as the support number) and
+// the address of WhatsApp's send page, which the validation page's links are made of.
+function networkingContacts() {
+  const networkingEmail = setting(process.env.MAVREL_NETWORKING_EMAIL) ?? 'networking@mavrel.ng';
+  const networkingWhatsappNumber = setting(process.env.MAVREL_NETWORKING_WHATSAPP) ?? '2349130000102';
+  const whatsappSendUrl = setting(process.env.MAVREL_WHATSAPP_SEND_URL) ?? 'https://api.whatsapp.com/send/';
+  if (!SUPPORT_EMAIL.test(networkingEmail)) {
+    throw new Error(`MAVREL_NETWORKING_EMAIL must be a mail address. Got "${networkingEmail}".`);
+  }
+  if (!SUPPORT_PHONE.test(networkingWhatsappNumber)) {
+    throw new Error(
+      `MAVREL_NETWORKING_WHATSAPP must be 234 and ten digits, digits only. Got "${networkingWhatsappNumber}".`,
+    );
+  }
+  if (!/^https:\/\/[^\s?#]+$/.test(whatsappSendUrl)) {
+    throw new Error(
+      `MAVREL_WHATSAPP_SEND_URL must be an https address without a query. Got "${whatsappSendUrl}".`,
+    );
+  }
+  return { networkingEmail, networkingWhatsappNumber, whatsappSendUrl };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mavrel',
@@ -90,5 +112,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     paymentUrl: setting(process.env.MAVREL_PAYMENT_URL),
     eas: { projectId: setting(process.env.MAVREL_PUSH_PROJECT_ID) },
     ...supportContacts(),
+    ...networkingContacts(),
   }),
 });

@@ -55,3 +55,32 @@ export function getSupportContacts(): { phone: string | null; email: string | nu
     email: email && SUPPORT_EMAIL.test(email) ? email : null,
   };
 }
+
+/**
+ * Where members book a career-networking validation: the desk's mail address, its WhatsApp number
+ * (234 and ten digits) and WhatsApp's send page (https). Each goes into an outgoing link, so a
+ * value of any other shape is left out rather than used.
+ */
+export function getNetworkingContacts(): {
+  email: string | null;
+  whatsappNumber: string | null;
+  whatsappSendUrl: string | null;
+} {
+  const email = getConstants('networkingEmail');
+  const whatsappNumber = getConstants('networkingWhatsappNumber');
+  const whatsappSendUrl = getConstants('whatsappSendUrl');
+  return {
+    email: email && SUPPORT_EMAIL.test(email) ? email : null,
+    whatsappNumber: whatsappNumber && SUPPORT_PHONE.test(whatsappNumber) ? whatsappNumber : null,
+    whatsappSendUrl: whatsappSendUrl && isHttpsAddress(whatsappSendUrl) ? whatsappSendUrl : null,
+  };
+}
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && !url.search && !url.hash && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}

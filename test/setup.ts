@@ -100,6 +100,9 @@ jest.mock('expo-constants', () => {
       eas: { projectId: 'test-project-id' },
       supportPhone: '2349130000101',
       supportEmail: 'support@mavrel.ng',
+      networkingEmail: 'networking@mavrel.ng',
+      networkingWhatsappNumber: '2349130000102',
+      whatsappSendUrl: 'https://api.whatsapp.com/send/',
     },
   };
   // expo-linking reads the execution environment to build the app's own addresses.

@@ -1,6 +1,8 @@
-// The animated pieces of a running game, loaded together when a game is first opened. They come as
-// one piece on purpose: the web build puts whatever two loaded-on-demand pieces share into the
-// chunk every start loads, so a second piece using the animation library would put all of it there.
+// The app's animated pieces, loaded together when the first of them is needed: a running game's
+// wheel, countdown and winners table, and the rewards' shipping-address panel. They come as one
+// piece on purpose: the web build puts whatever two loaded-on-demand pieces share into the chunk
+// every start loads, so a second piece using the animation library would put all of it there.
+export { AddressPanel } from '../AddressPanel/AddressPanel';
 export { SpinGameCountdown } from './SpinGameCountdown';
 export { SpinGameTable } from './SpinGameTable/SpinGameTable';
 export { SpinWheel } from './SpinWheel/SpinWheel';

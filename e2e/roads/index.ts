@@ -3,6 +3,7 @@ import { airtimeRoad } from './airtime';
 import { cardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
+import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetworking';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
@@ -48,6 +49,8 @@ export const roads: Road[] = [
   homeUpdatesRoad,
   ...walletRoads,
   ...clubRoads,
+  redeemWelcomeGiftsRoad,
+  networkingProfileRoad,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

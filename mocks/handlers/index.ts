@@ -5,9 +5,11 @@ import { billerHandlers } from './billers';
 import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
 import { listHandlers } from './lists';
+import { networkingHandlers } from './networking';
 import { orderHandlers } from './orders';
 import { planHandlers } from './plans';
 import { profileHandlers } from './profile';
+import { redeemableHandlers } from './redeemables';
 import { securityHandlers } from './security';
 import { sessionHandlers } from './session';
 import { sponsorshipHandlers } from './sponsorship';
@@ -29,4 +31,6 @@ export const handlers: RequestHandler[] = [
   ...securityHandlers,
   ...profileHandlers,
   ...spinHandlers,
+  ...redeemableHandlers,
+  ...networkingHandlers,
 ];
