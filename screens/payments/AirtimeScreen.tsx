@@ -11,15 +11,10 @@ import {
   type BillerItem,
 } from '../../core/lists';
 import { formatPhoneNumber } from '../../core/utils';
-import {
-  AirtimeOptions,
-  DropdownMenu,
-  NetworkProviderGradient,
-  PhoneNumberPane,
-} from '../../components/Airtime';
-import { appImages } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
+import { AirtimeOptions } from '../../components/Airtime';
 import { purchaseStatusMessage } from './airtime/airtimeStatus';
+import { networkPicture } from './airtime/networkPicture';
+import { NumberAndNetworkFields } from './airtime/NumberAndNetworkFields';
 import { profileLocalNumber } from './airtime/profileNumber';
 import { PaymentForm } from './bills/PaymentForm';
 import { airtimeDataSchema } from './bills/schemas';
@@ -124,11 +119,6 @@ export function AirtimeScreen() {
     road.openNumberPadMenu();
   }
 
-  function providerPicture() {
-    if (selectedProvider) return selectedProvider.image;
-    return getUserNetworkProvider(billers, displayNumber)?.image ?? appImages.networkProviderPlaceholder;
-  }
-
   return (
     <PaymentForm
       formRef={formRef}
@@ -139,31 +129,17 @@ export function AirtimeScreen() {
     >
       {(form) => (
         <>
-          {recents.length > 0 ? (
-            <RecentBillers
-              data={recents}
-              pageType="airtime"
-              handleFieldChange={handleFieldChange}
-              getSelectedProvider={getSelectedProvider}
-              getPhoneNumber={getPhoneNumber}
-              setIconImage={(icon) => (iconRef.current = icon)}
-            />
-          ) : null}
-          <NetworkProviderGradient>
-            <DropdownMenu
-              dropdownTitle="Choose a Provider"
-              placeholderText=""
-              imagePosition="left"
-              dropdownOptions={billers}
-              placeHolderImage={providerPicture()}
-              getSelectedOption={getSelectedProvider}
-            />
-            <PhoneNumberPane
-              text={displayNumber}
-              updatedValue={form.values.mobile_number}
-              getPhoneNumber={getPhoneNumber}
-            />
-          </NetworkProviderGradient>
+          <NumberAndNetworkFields
+            recents={recents}
+            billers={billers}
+            providerPicture={networkPicture(selectedProvider, billers, displayNumber)}
+            displayNumber={displayNumber}
+            mobileNumber={form.values.mobile_number}
+            handleFieldChange={handleFieldChange}
+            getSelectedProvider={getSelectedProvider}
+            getPhoneNumber={getPhoneNumber}
+            setIconImage={(icon) => (iconRef.current = icon)}
+          />
           <AirtimeOptions isPurchasing={road.paying} getEnteredAmount={getEnteredAmount} />
         </>
       )}

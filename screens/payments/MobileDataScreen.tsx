@@ -11,18 +11,12 @@ import {
   type DataBundle,
 } from '../../core/lists';
 import { formatPhoneNumber } from '../../core/utils';
-import {
-  bundlePrice,
-  DropdownMenu,
-  MobileDataOptions,
-  NetworkProviderGradient,
-  PhoneNumberPane,
-} from '../../components/Airtime';
+import { bundlePrice, MobileDataOptions } from '../../components/Airtime';
 import { FormLabel, Input } from '../../components/fields';
-import { appImages } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
 import { roles } from '../../components/theme';
 import { purchaseStatusMessage } from './airtime/airtimeStatus';
+import { networkPicture } from './airtime/networkPicture';
+import { NumberAndNetworkFields } from './airtime/NumberAndNetworkFields';
 import { profileLocalNumber } from './airtime/profileNumber';
 import { PaymentForm } from './bills/PaymentForm';
 import { airtimeDataSchema } from './bills/schemas';
@@ -130,8 +124,7 @@ export function MobileDataScreen() {
 
   function pillPicture() {
     if (recentIcon !== '') return { uri: recentIcon };
-    if (selectedProvider) return selectedProvider.image;
-    return getUserNetworkProvider(billers, displayNumber)?.image ?? appImages.networkProviderPlaceholder;
+    return networkPicture(selectedProvider, billers, displayNumber);
   }
 
   return (
@@ -145,31 +138,17 @@ export function MobileDataScreen() {
     >
       {(form) => (
         <>
-          {recents.length > 0 ? (
-            <RecentBillers
-              data={recents}
-              pageType="airtime"
-              handleFieldChange={handleFieldChange}
-              getSelectedProvider={getSelectedProvider}
-              getPhoneNumber={getPhoneNumber}
-              setIconImage={setRecentIcon}
-            />
-          ) : null}
-          <NetworkProviderGradient>
-            <DropdownMenu
-              dropdownTitle="Choose a Provider"
-              placeholderText=""
-              imagePosition="left"
-              dropdownOptions={billers}
-              placeHolderImage={pillPicture()}
-              getSelectedOption={getSelectedProvider}
-            />
-            <PhoneNumberPane
-              text={displayNumber}
-              updatedValue={form.values.mobile_number}
-              getPhoneNumber={getPhoneNumber}
-            />
-          </NetworkProviderGradient>
+          <NumberAndNetworkFields
+            recents={recents}
+            billers={billers}
+            providerPicture={pillPicture()}
+            displayNumber={displayNumber}
+            mobileNumber={form.values.mobile_number}
+            handleFieldChange={handleFieldChange}
+            getSelectedProvider={getSelectedProvider}
+            getPhoneNumber={getPhoneNumber}
+            setIconImage={setRecentIcon}
+          />
           <MobileDataOptions selectedProvider={selectedProvider} getSelectedProduct={getSelectedProduct} />
           {form.values.product ? (
             <>
