@@ -3,39 +3,15 @@ import type { Page } from 'playwright-core';
 import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId, logIn, openApp } from './signedIn';
+import { expectBalance, openRoute, walletBalance } from './walletSteps';
 
 // Airtime and data as the demo member, in the browser: the own number's network, a typed number of
 // another network, a bundle, and a second press after a purchase that buys nothing.
 
-async function walletBalance(page: Page, appUrl: string): Promise<number> {
-  const login = await page.request.post(`${appUrl}/api/auth/login`, {
-    data: { username: demoMember.phone, pin: demoMember.pin, device_id: null },
-  });
-  const token = (await login.json()).data.token;
-  const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return Number((await profile.json()).data.wallet.account_balance);
-}
-
-async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
-  const now = await walletBalance(page, appUrl);
-  if (now !== expected) throw new Error(`${what}: the balance is ${now}, not ${expected}`);
-}
-
-/** Opens a Home-stack route through the dashboard's own navigation prop, as a services tile would. */
-async function openRoute(page: Page, route: string, buttonTestID: string) {
+/** Opens a purchase screen from the dashboard and waits for its button. */
+async function openPurchase(page: Page, route: string, buttonTestID: string) {
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
-  await page.evaluate((name) => {
-    const host = document.querySelector('[data-testid="dashboard-screen"]');
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate: (route: string) => void } }; return?: Fiber };
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the dashboard');
-    fiber.memoizedProps.navigation.navigate(name);
-  }, route);
-  await byId(page, buttonTestID).waitFor({ timeout: 15000 });
+  await openRoute(page, route, buttonTestID);
 }
 
 /** Records the purchase paths the page posts. */
@@ -69,7 +45,7 @@ export const airtimeRoad: Road = {
     await openApp(page, appUrl);
     await logIn(page);
 
-    await openRoute(page, 'Airtime', 'buy-airtime');
+    await openPurchase(page, 'Airtime', 'buy-airtime');
     await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
     await byId(page, 'phone-number-text').getByText('08031234567').waitFor();
     await screenshot(page, 'airtime-own-number');
@@ -93,7 +69,7 @@ export const airtimeRoad: Road = {
     expectPaths(paths, ['/api/billers/items/2010'], 'a second press');
 
     await page.getByText('Done').filter({ visible: true }).last().click();
-    await openRoute(page, 'Airtime', 'buy-airtime');
+    await openPurchase(page, 'Airtime', 'buy-airtime');
     await byId(page, 'clear-phone-number').click();
     await byId(page, 'phone-number-input').fill('08051234567');
     await byId(page, 'phone-number-text').getByText('08051234567').waitFor();
@@ -104,7 +80,7 @@ export const airtimeRoad: Road = {
     expectPaths(paths, ['/api/billers/items/2010', '/api/billers/items/2030'], 'Glo airtime');
     await page.getByText('Done').filter({ visible: true }).last().click();
 
-    await openRoute(page, 'MobileData', 'buy-data');
+    await openPurchase(page, 'MobileData', 'buy-data');
     await byId(page, 'data-bundle-2012').waitFor({ timeout: 15000 });
     await screenshot(page, 'data-plans');
     await byId(page, 'data-bundle-2012').click();

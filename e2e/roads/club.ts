@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoMember, demoNonMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId } from './signedIn';
-import { signIn, walletBalance } from './wallet';
+import { signIn, walletBalance } from './walletSteps';
 
 // The club in the browser: the demo non-member buys the Diamond plan from the wallet after a
 // confirmation, and another plan by card on the local back end's card page with "Verify Purchase";

@@ -5,36 +5,14 @@ import { pdfText } from '../../mocks/handlers/__tests__/backend';
 import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId, logIn, openApp } from './signedIn';
+import { expectBalance, expectText, openRoute, typePin, walletBalance } from './walletSteps';
 
 // Bill payments as the demo member, in the browser: the PIN pad, the completion dialog, the
 // receipt in the page's own viewer, and refused payments that move no money.
 
-async function walletBalance(page: Page, appUrl: string): Promise<number> {
-  const login = await page.request.post(`${appUrl}/api/auth/login`, {
-    data: { username: demoMember.phone, pin: demoMember.pin, device_id: null },
-  });
-  const token = (await login.json()).data.token;
-  const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return Number((await profile.json()).data.wallet.account_balance);
-}
-
-/**
- * Opens a Home-stack route by name through the dashboard's own navigation prop (found on the React
- * tree), as a services-card tap would.
- */
-async function openRoute(page: Page, route: string, screenTestID: string) {
-  await page.evaluate((name) => {
-    const host = document.querySelector('[data-testid="dashboard-screen"]');
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate: (route: string) => void } }; return?: Fiber };
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the dashboard');
-    fiber.memoizedProps.navigation.navigate(name);
-  }, route);
-  await byId(page, screenTestID).waitFor({ timeout: 15000 });
+/** Opens a bill screen and waits for its button. */
+async function openBillScreen(page: Page, route: string, screenTestID: string) {
+  await openRoute(page, route, screenTestID);
   await byId(page, 'make-payment').waitFor();
 }
 
@@ -56,24 +34,6 @@ async function fillCustomer(page: Page, number: string) {
   await field.press('Tab');
 }
 
-async function typePin(page: Page, pin: string) {
-  await page.getByText('Enter Transaction Pin').waitFor();
-  for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
-}
-
-/** Waits until the text shows and the PIN pad and the spinner have gone, so a picture is still. */
-async function expectText(page: Page, text: string | RegExp) {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor({ state: 'hidden' });
-  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-}
-
-async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
-  const now = await walletBalance(page, appUrl);
-  if (now !== expected) throw new Error(`${what}: the balance is ${now}, not ${expected}`);
-}
-
 /** The bytes of the PDF the page's viewer shows. */
 async function shownReceipt(page: Page): Promise<Uint8Array> {
   const frame = page.getByTestId('receipt-frame');
@@ -93,7 +53,7 @@ export const tvPaymentRoad: Road = {
   async run(page, { appUrl }) {
     const before = await walletBalance(page, appUrl);
     await signIn(page, appUrl);
-    await openRoute(page, 'TV', 'tv-screen');
+    await openBillScreen(page, 'TV', 'tv-screen');
     await screenshot(page, 'payments-tv-screen');
 
     await byId(page, 'biller-field').click();
@@ -141,7 +101,7 @@ export const electricityRecentRoad: Road = {
   async run(page, { appUrl }) {
     const before = await walletBalance(page, appUrl);
     await signIn(page, appUrl);
-    await openRoute(page, 'Electricity', 'electricity-screen');
+    await openBillScreen(page, 'Electricity', 'electricity-screen');
     await byId(page, 'recent-biller-0').waitFor();
     await screenshot(page, 'payments-electricity-recents');
 
@@ -174,7 +134,7 @@ export const refusedPaymentsRoad: Road = {
     const before = await walletBalance(page, appUrl);
     await signIn(page, appUrl);
 
-    await openRoute(page, 'TV', 'tv-screen');
+    await openBillScreen(page, 'TV', 'tv-screen');
     await choose(page, 'biller-field', 'dropdownMenuItem-101');
     await choose(page, 'product-select', 'selectDropdownItem-1011');
     await fillCustomer(page, '7023456789');
@@ -192,7 +152,7 @@ export const refusedPaymentsRoad: Road = {
     await expectBalance(page, appUrl, before, 'after a biller outage');
 
     // Lower screens stay mounted on the web: the dashboard's navigation opens the next form.
-    await openRoute(page, 'Electricity', 'electricity-screen');
+    await openBillScreen(page, 'Electricity', 'electricity-screen');
     await byId(page, 'recent-biller-0').click();
     await choose(page, 'product-select', 'selectDropdownItem-3011');
     await byId(page, 'amount-input').fill(String(Math.floor(before) + 1000));

@@ -13,13 +13,13 @@ export async function openApp(page: Page, appUrl: string) {
   await waitForDarkRoot(page);
 }
 
-export async function logIn(page: Page) {
+export async function logIn(page: Page, member: { phone: string; pin: string } = demoMember) {
   const username = byId(page, 'login-username');
   await username.click();
-  await username.fill(demoMember.phone);
+  await username.fill(member.phone);
   const pin = byId(page, 'login-pin');
   await pin.click();
-  await pin.fill(demoMember.pin);
+  await pin.fill(member.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
   await refusePushPrompt(page);

@@ -3,81 +3,19 @@ import type { Page } from 'playwright-core';
 import { pdfText } from '../../mocks/handlers/__tests__/backend';
 import { demoMember, longHistoryUser } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
-import { byId, openApp, refusePushPrompt } from './signedIn';
+import { byId } from './signedIn';
+import {
+  expectBalance,
+  expectText,
+  openRoute,
+  signIn,
+  typePin,
+  walletBalance,
+} from './walletSteps';
 
 // The wallet in the browser: a bank transfer with its name enquiry, card funding through the local
 // back end's card page in the app's frame, the long history page by page, a transaction's details
 // and receipt, and a new virtual account whose number is copied.
-
-interface Member {
-  phone: string;
-  pin: string;
-  transactionPin: string;
-}
-
-async function tokenOf(page: Page, appUrl: string, member: Member): Promise<string> {
-  const login = await page.request.post(`${appUrl}/api/auth/login`, {
-    data: { username: member.phone, pin: member.pin, device_id: null },
-  });
-  return (await login.json()).data.token;
-}
-
-export async function walletBalance(page: Page, appUrl: string, member: Member = demoMember): Promise<number> {
-  const token = await tokenOf(page, appUrl, member);
-  const profile = await page.request.get(`${appUrl}/api/profile/refresh`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return Number((await profile.json()).data.wallet.account_balance);
-}
-
-export async function signIn(page: Page, appUrl: string, member: Member = demoMember) {
-  await openApp(page, appUrl);
-  const username = byId(page, 'login-username');
-  await username.click();
-  await username.fill(member.phone);
-  const pin = byId(page, 'login-pin');
-  await pin.click();
-  await pin.fill(member.pin);
-  await byId(page, 'login-submit').click();
-  await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
-  await refusePushPrompt(page);
-}
-
-/** Opens a Home-stack route through the dashboard's navigation prop, as a quick-menu tap would. */
-async function openRoute(page: Page, route: string, screenTestID: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      const host = document.querySelector('[data-testid="dashboard-screen"]');
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      type Nav = { navigate: (route: string, params?: object) => void };
-      type Fiber = { memoizedProps?: { navigation?: Nav }; return?: Fiber };
-      let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the dashboard');
-      fiber.memoizedProps.navigation.navigate(name as string, routeParams as object | undefined);
-    },
-    [route, params] as const,
-  );
-  await byId(page, screenTestID).waitFor({ timeout: 15000 });
-}
-
-async function typePin(page: Page, pin: string) {
-  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor();
-  for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
-}
-
-/** Waits until the text shows and the pad and the spinner have gone, so a picture is still. */
-async function expectText(page: Page, text: string | RegExp) {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-  await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor({ state: 'hidden' });
-  await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-}
-
-async function expectBalance(page: Page, appUrl: string, expected: number, what: string) {
-  const now = await walletBalance(page, appUrl);
-  if (Math.abs(now - expected) > 0.001) throw new Error(`${what}: the balance is ${now}, not ${expected}`);
-}
 
 async function inputValue(page: Page, testID: string): Promise<string> {
   return byId(page, testID).inputValue();

@@ -1,13 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Formik } from 'formik';
-import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
 import { useSubmit } from '../../core/forms';
-import { formStyles } from '../../components/layout';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
-import { NewPinFields } from './FormField';
+import { NewPinForm } from './NewPinForm';
 import { pinSchema, type PinValues } from './schemas';
 import { FormScreenFrame } from './FormScreenFrame';
 
@@ -28,28 +24,14 @@ export function PinScreen({ navigation, route }: Props) {
 
   return (
     <FormScreenFrame title="Create a Pin" back busy={running}>
-      <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
-          <View style={formStyles.formWrapper}>
-            <NewPinFields
-              pinTestID="signup-pin"
-              confirmTestID="signup-confirm-pin"
-              pin={form.values.pin}
-              confirmPin={form.values.confirm_pin}
-              onChangePin={form.handleChange('pin')}
-              onChangeConfirmPin={form.handleChange('confirm_pin')}
-            />
-            <ButtonPrimary
-              testID="signup-create-account"
-              accessibilityLabel="Create Account"
-              theme="dark"
-              onPress={() => form.handleSubmit()}
-            >
-              Create Account
-            </ButtonPrimary>
-          </View>
-        )}
-      </Formik>
+      <NewPinForm
+        startValues={startValues}
+        onSubmit={onSubmitForm}
+        pinField="pin"
+        pinTestID="signup-pin"
+        confirmTestID="signup-confirm-pin"
+        submit={{ label: 'Create Account', testID: 'signup-create-account' }}
+      />
     </FormScreenFrame>
   );
 }

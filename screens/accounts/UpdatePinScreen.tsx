@@ -1,14 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
 import { useSubmit, useToasts } from '../../core/forms';
-import { formStyles } from '../../components/layout';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
-import { NewPinFields } from './FormField';
+import { NewPinForm } from './NewPinForm';
 import { pinResetSchema, type PinResetValues } from './schemas';
 import { FormScreenFrame } from './FormScreenFrame';
 
@@ -36,29 +32,14 @@ export function UpdatePinScreen({ navigation, route }: Props) {
 
   return (
     <FormScreenFrame title="Create a Pin" back busy={running}>
-      <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
-          <View style={formStyles.formWrapper}>
-            <NewPinFields
-              pinTestID="reset-new-pin"
-              confirmTestID="reset-confirm-pin"
-              pin={form.values.new_pin}
-              confirmPin={form.values.confirm_pin}
-              onChangePin={form.handleChange('new_pin')}
-              onChangeConfirmPin={form.handleChange('confirm_pin')}
-            />
-            <ButtonPrimary
-              testID="reset-pin-submit"
-              accessibilityLabel="Reset Pin"
-              theme="dark"
-              disabled={!passedCheck}
-              onPress={() => form.handleSubmit()}
-            >
-              Reset Pin
-            </ButtonPrimary>
-          </View>
-        )}
-      </Formik>
+      <NewPinForm
+        startValues={startValues}
+        onSubmit={onSubmitForm}
+        pinField="new_pin"
+        pinTestID="reset-new-pin"
+        confirmTestID="reset-confirm-pin"
+        submit={{ label: 'Reset Pin', testID: 'reset-pin-submit', disabled: !passedCheck }}
+      />
     </FormScreenFrame>
   );
 }

@@ -3,17 +3,16 @@ import { View } from 'react-native';
 
 import { carLocationMetaApi, getCarLocationsList, useOptionList } from '../../core/lists';
 import { fetchCars, useChildOptions } from '../../core/lists/conciergeLookups';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
+import { chainedChoice } from './chainedChoice';
 import { conciergeMembers } from './conciergeRoad';
-import { conciergeStyles } from './conciergeStyles';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
-import { ListField } from './ListField';
+import { DateRow } from './DateRow';
+import { ListFormField } from './ListFormField';
 import { carRentalSchema } from './schemas';
 import { SponsorScreen } from './SponsorScreen';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useDatePicker } from './useDatePicker';
 import { useSponsorGate } from './useSponsorGate';
@@ -64,61 +63,32 @@ function CarRentalForm({ form }: { form: FormikProps<CarRentalValues> }) {
   const cars = useChildOptions(form.values.location, fetchCars);
 
   // A car of another location is no choice here: a new location starts the car afresh.
-  function chooseLocation(value: unknown) {
-    const location = String(value);
-    if (location !== form.values.location) form.setFieldValue('car_model', '');
-    form.setFieldValue('location', location);
-  }
+  const chooseLocation = chainedChoice(form, 'location', ['car_model']);
 
   return (
     <View style={formStyles.formWrapper}>
-      <FormDatePicker
-        id={picker.target}
-        show={picker.shown}
-        onDismiss={picker.dismiss}
-        onDateChange={(field, date) => form.setFieldValue(field, date, true)}
+      <RequestDatePicker picker={picker} />
+      <ListFormField
+        name="location"
+        label="Location"
+        testID="car-location"
+        options={locations}
+        dropdownTitle="Location"
+        placeholder="Select Location"
+        onChoose={chooseLocation}
       />
-      <View style={conciergeStyles.field}>
-        <FormLabel title="Location" theme="dark" />
-        <ListField
-          testID="car-location"
-          value={form.values.location}
-          options={locations}
-          dropdownTitle="Location"
-          placeholder="Select Location"
-          onChoose={chooseLocation}
-          onBlur={() => form.setFieldTouched('location')}
-        />
-      </View>
       {form.values.location !== '' ? (
         <>
-          <View style={conciergeStyles.field}>
-            <FormLabel title="Search Cars" theme="dark" />
-            <ListField
-              testID="car-model"
-              value={form.values.car_model}
-              options={cars}
-              dropdownTitle="Cars"
-              placeholder="Select Car Model"
-              onChoose={(value) => form.setFieldValue('car_model', value)}
-              onBlur={() => form.setFieldTouched('car_model')}
-            />
-          </View>
-          <View style={conciergeStyles.field}>
-            <FormLabel title="Select Date" theme="dark" />
-            <DateField
-              testID="car-date"
-              value={form.values.date}
-              placeholder="Enter date"
-              onOpen={() => picker.open('date')}
-              onBlur={() => form.setFieldTouched('date')}
-            />
-          </View>
-          <View style={conciergeStyles.submit}>
-            <ButtonPrimary theme="dark" testID="car-submit" onPress={() => form.handleSubmit()}>
-              Make Reservation
-            </ButtonPrimary>
-          </View>
+          <ListFormField
+            name="car_model"
+            label="Search Cars"
+            testID="car-model"
+            options={cars}
+            dropdownTitle="Cars"
+            placeholder="Select Car Model"
+          />
+          <DateRow label="Select Date" testID="car-date" openPicker={picker.open} />
+          <RequestSubmit testID="car-submit" label="Make Reservation" />
         </>
       ) : null}
     </View>

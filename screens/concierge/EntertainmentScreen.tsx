@@ -9,17 +9,16 @@ import {
   getEventTypes,
   useChildOptions,
 } from '../../core/lists/conciergeLookups';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
+import { chainedChoice } from './chainedChoice';
 import { conciergeMembers } from './conciergeRoad';
-import { conciergeStyles } from './conciergeStyles';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
-import { ListField } from './ListField';
+import { DateRow } from './DateRow';
+import { ListFormField } from './ListFormField';
 import { ticketRequestSchema } from './schemas';
 import { SponsorScreen } from './SponsorScreen';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useDatePicker } from './useDatePicker';
 import { useSponsorGate } from './useSponsorGate';
@@ -77,82 +76,44 @@ function TicketForm({ form }: { form: FormikProps<TicketValues> }) {
   const levels = useChildOptions(form.values.event_name, fetchEventTicketLevels);
 
   // What lies below a choice belongs to it: a new type or event starts the fields under it afresh.
-  function chooseType(value: unknown) {
-    if (String(value) !== form.values.event_type) {
-      form.setFieldValue('event_name', '');
-      form.setFieldValue('level', '');
-    }
-    form.setFieldValue('event_type', String(value));
-  }
-
-  function chooseEvent(value: unknown) {
-    if (String(value) !== form.values.event_name) form.setFieldValue('level', '');
-    form.setFieldValue('event_name', String(value));
-  }
+  const chooseType = chainedChoice(form, 'event_type', ['event_name', 'level']);
+  const chooseEvent = chainedChoice(form, 'event_name', ['level']);
 
   return (
     <View style={formStyles.formWrapper}>
-      <FormDatePicker
-        id={picker.target}
-        show={picker.shown}
-        onDismiss={picker.dismiss}
-        onDateChange={(field, date) => form.setFieldValue(field, date, true)}
+      <RequestDatePicker picker={picker} />
+      <ListFormField
+        name="event_type"
+        label="Event Type"
+        testID="event-type"
+        options={eventTypes}
+        dropdownTitle="Event Types"
+        placeholder="Select Event Type"
+        onChoose={chooseType}
       />
-      <View style={conciergeStyles.field}>
-        <FormLabel title="Event Type" theme="dark" />
-        <ListField
-          testID="event-type"
-          value={form.values.event_type}
-          options={eventTypes}
-          dropdownTitle="Event Types"
-          placeholder="Select Event Type"
-          onChoose={chooseType}
-          onBlur={() => form.setFieldTouched('event_type')}
-        />
-      </View>
       {form.values.event_type !== '' ? (
-        <View style={conciergeStyles.field}>
-          <FormLabel title="Event Name" theme="dark" />
-          <ListField
-            testID="event-name"
-            value={form.values.event_name}
-            options={events}
-            dropdownTitle="Events"
-            placeholder="Select Event Name"
-            onChoose={chooseEvent}
-            onBlur={() => form.setFieldTouched('event_name')}
-          />
-        </View>
+        <ListFormField
+          name="event_name"
+          label="Event Name"
+          testID="event-name"
+          options={events}
+          dropdownTitle="Events"
+          placeholder="Select Event Name"
+          onChoose={chooseEvent}
+        />
       ) : null}
       {form.values.event_name !== '' ? (
-        <View style={conciergeStyles.field}>
-          <FormLabel title="Level" theme="dark" />
-          <ListField
-            testID="event-level"
-            value={form.values.level}
-            options={levels}
-            dropdownTitle="Ticket Level"
-            placeholder="Select Level"
-            onChoose={(value) => form.setFieldValue('level', value)}
-            onBlur={() => form.setFieldTouched('level')}
-          />
-        </View>
-      ) : null}
-      <View style={conciergeStyles.field}>
-        <FormLabel title="Select Date" theme="dark" />
-        <DateField
-          testID="event-date"
-          value={form.values.date}
-          placeholder="Enter date"
-          onOpen={() => picker.open('date')}
-          onBlur={() => form.setFieldTouched('date')}
+        <ListFormField
+          name="level"
+          label="Level"
+          testID="event-level"
+          options={levels}
+          dropdownTitle="Ticket Level"
+          placeholder="Select Level"
         />
-      </View>
-      <View style={conciergeStyles.submit}>
-        <ButtonPrimary theme="dark" testID="event-submit" onPress={() => form.handleSubmit()}>
-          Make Reservation
-        </ButtonPrimary>
-      </View>
+      ) : null}
+      <DateRow label="Select Date" testID="event-date" openPicker={picker.open} />
+      <RequestSubmit testID="event-submit" label="Make Reservation" />
     </View>
   );
 }

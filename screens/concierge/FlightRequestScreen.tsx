@@ -1,18 +1,16 @@
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
 import type { ConciergeMember } from './conciergeRoad';
-import { conciergeStyles } from './conciergeStyles';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
+import { DateRow } from './DateRow';
 import { locations, tripTypes } from './flightOptions';
-import { ListField } from './ListField';
+import { ListFormField } from './ListFormField';
 import { flightRequestSchema } from './schemas';
 import { SponsorScreen } from './SponsorScreen';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useDatePicker } from './useDatePicker';
 import { useSponsorGate } from './useSponsorGate';
@@ -64,43 +62,22 @@ export function FlightRequestScreen({ member, sponsorPath, splash, testID }: Fli
   return (
     <ConciergeScreenFrame testID={testID} {...frame} busy={frame.busy || fetching}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
+        {() => (
           <View style={formStyles.formWrapper}>
-            <FormDatePicker
-              id={picker.target}
-              show={picker.shown}
-              onDismiss={picker.dismiss}
-              onDateChange={(field, date) => form.setFieldValue(field, date, true)}
-            />
+            <RequestDatePicker picker={picker} />
             {lists.map(([field, label, dropdownTitle, placeholder, options]) => (
-              <View style={conciergeStyles.field} key={field}>
-                <FormLabel title={label} theme="dark" />
-                <ListField
-                  testID={`flight-${field}`}
-                  value={form.values[field]}
-                  options={options}
-                  dropdownTitle={dropdownTitle}
-                  placeholder={placeholder}
-                  onChoose={(value) => form.setFieldValue(field, value)}
-                  onBlur={() => form.setFieldTouched(field)}
-                />
-              </View>
-            ))}
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Select Date" theme="dark" />
-              <DateField
-                testID="flight-date"
-                value={form.values.date}
-                placeholder="Enter date"
-                onOpen={() => picker.open('date')}
-                onBlur={() => form.setFieldTouched('date')}
+              <ListFormField
+                key={field}
+                name={field}
+                label={label}
+                testID={`flight-${field}`}
+                options={options}
+                dropdownTitle={dropdownTitle}
+                placeholder={placeholder}
               />
-            </View>
-            <View style={conciergeStyles.submit}>
-              <ButtonPrimary theme="dark" testID="flight-submit" onPress={() => form.handleSubmit()}>
-                Make Reservation
-              </ButtonPrimary>
-            </View>
+            ))}
+            <DateRow label="Select Date" testID="flight-date" openPicker={picker.open} />
+            <RequestSubmit testID="flight-submit" label="Make Reservation" />
           </View>
         )}
       </Formik>

@@ -2,16 +2,16 @@ import { Formik } from 'formik';
 import { View } from 'react-native';
 
 import { getHotelsList, hotelMetaApi, useOptionList } from '../../core/lists';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
 import { conciergeMembers } from './conciergeRoad';
 import { conciergeStyles } from './conciergeStyles';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
-import { ListField } from './ListField';
+import { FormDateField } from './FormDateField';
+import { ListFormField } from './ListFormField';
 import { hotelSchema } from './schemas';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useDatePicker } from './useDatePicker';
 
@@ -41,59 +41,39 @@ export function HotelScreen() {
   return (
     <ConciergeScreenFrame testID="hotels-screen" {...frame}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
+        {() => (
           <View style={formStyles.formWrapper}>
-            <FormDatePicker
-              id={picker.target}
-              show={picker.shown}
-              onDismiss={picker.dismiss}
-              onDateChange={(field, date) => form.setFieldValue(field, date, true)}
+            <RequestDatePicker picker={picker} />
+            <ListFormField
+              name="hotel_name"
+              label="Search Hotels"
+              testID="hotel-name"
+              options={hotels}
+              dropdownTitle="Hotels"
+              placeholder="Select Hotel"
             />
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Search Hotels" theme="dark" />
-              <ListField
-                testID="hotel-name"
-                value={form.values.hotel_name}
-                options={hotels}
-                dropdownTitle="Hotels"
-                placeholder="Select Hotel"
-                onChoose={(value) => form.setFieldValue('hotel_name', value)}
-                onBlur={() => form.setFieldTouched('hotel_name')}
-              />
-            </View>
             <View style={conciergeStyles.field}>
               <FormLabel title="Check In Date" theme="dark" />
               <View style={conciergeStyles.pair}>
                 <View style={conciergeStyles.half}>
-                  <DateField
+                  <FormDateField
+                    name="checkIn_date"
                     testID="hotel-check-in"
-                    value={form.values.checkIn_date}
                     placeholder="Enter check in date"
-                    onOpen={() => picker.open('checkIn_date')}
-                    onBlur={() => form.setFieldTouched('checkIn_date')}
+                    openPicker={picker.open}
                   />
                 </View>
                 <View style={conciergeStyles.half}>
-                  <DateField
+                  <FormDateField
+                    name="checkOut_date"
                     testID="hotel-check-out"
-                    value={form.values.checkOut_date}
                     placeholder="Enter checkout out date"
-                    onOpen={() => picker.open('checkOut_date')}
-                    onBlur={() => form.setFieldTouched('checkOut_date')}
+                    openPicker={picker.open}
                   />
                 </View>
               </View>
             </View>
-            <View style={conciergeStyles.submit}>
-              <ButtonPrimary
-                theme="dark"
-                testID="hotel-submit"
-                accessibilityLabel="Book Hotel"
-                onPress={() => form.handleSubmit()}
-              >
-                Book Hotel
-              </ButtonPrimary>
-            </View>
+            <RequestSubmit testID="hotel-submit" label="Book Hotel" accessibilityLabel="Book Hotel" />
           </View>
         )}
       </Formik>

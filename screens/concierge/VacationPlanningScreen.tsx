@@ -7,17 +7,15 @@ import {
   vacationMetaApi,
   type SelectOption,
 } from '../../core/lists';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
 import { conciergeMembers } from './conciergeRoad';
-import { conciergeStyles } from './conciergeStyles';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
-import { ListField } from './ListField';
+import { DateRow } from './DateRow';
+import { ListFormField } from './ListFormField';
 import { vacationSchema } from './schemas';
 import { SponsorScreen } from './SponsorScreen';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useDatePicker } from './useDatePicker';
 import { useSponsorGate } from './useSponsorGate';
@@ -66,57 +64,28 @@ export function VacationPlanningScreen() {
   return (
     <ConciergeScreenFrame testID="vacation-planning-screen" {...frame}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
+        {() => (
           <View style={formStyles.formWrapper}>
-            <FormDatePicker
-              id={picker.target}
-              show={picker.shown}
-              onDismiss={picker.dismiss}
-              onDateChange={(field, date) => form.setFieldValue(field, date, true)}
+            <RequestDatePicker picker={picker} />
+            <ListFormField
+              name="location"
+              label="Vacation Destination"
+              subtitle="Vacation Services are provided by WakaNow"
+              testID="vacation-location"
+              options={destinations}
+              dropdownTitle="Location"
+              placeholder="Enter Location"
             />
-            <View style={conciergeStyles.field}>
-              <FormLabel
-                title="Vacation Destination"
-                subtitle="Vacation Services are provided by WakaNow"
-                theme="dark"
-              />
-              <ListField
-                testID="vacation-location"
-                value={form.values.location}
-                options={destinations}
-                dropdownTitle="Location"
-                placeholder="Enter Location"
-                onChoose={(value) => form.setFieldValue('location', value)}
-                onBlur={() => form.setFieldTouched('location')}
-              />
-            </View>
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Enter Desired Period" theme="dark" />
-              <DateField
-                testID="vacation-date"
-                value={form.values.date}
-                placeholder="Enter date"
-                onOpen={() => picker.open('date')}
-                onBlur={() => form.setFieldTouched('date')}
-              />
-            </View>
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Season" theme="dark" />
-              <ListField
-                testID="vacation-season"
-                value={form.values.season}
-                options={seasons}
-                dropdownTitle="Travel Seasons"
-                placeholder="Enter Season"
-                onChoose={(value) => form.setFieldValue('season', value)}
-                onBlur={() => form.setFieldTouched('season')}
-              />
-            </View>
-            <View style={conciergeStyles.submit}>
-              <ButtonPrimary theme="dark" testID="vacation-submit" onPress={() => form.handleSubmit()}>
-                Make Reservation
-              </ButtonPrimary>
-            </View>
+            <DateRow label="Enter Desired Period" testID="vacation-date" openPicker={picker.open} />
+            <ListFormField
+              name="season"
+              label="Season"
+              testID="vacation-season"
+              options={seasons}
+              dropdownTitle="Travel Seasons"
+              placeholder="Enter Season"
+            />
+            <RequestSubmit testID="vacation-submit" label="Make Reservation" />
           </View>
         )}
       </Formik>

@@ -2,16 +2,14 @@ import { Formik } from 'formik';
 import { View } from 'react-native';
 
 import type { SelectOption } from '../../components/Select';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { FormLabel } from '../../components/fields';
 import { formStyles } from '../../components/layout';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
-import { conciergeStyles } from './conciergeStyles';
 import { conciergeMembers } from './conciergeRoad';
-import { DateField } from './DateField';
-import { FormDatePicker } from './FormDatePicker';
-import { ListField } from './ListField';
+import { DateRow } from './DateRow';
+import { ListFormField } from './ListFormField';
 import { visaSchema } from './schemas';
+import { RequestDatePicker } from './RequestDatePicker';
+import { RequestSubmit } from './RequestSubmit';
 import { useConciergeRequest } from './useConciergeRequest';
 import { useCountries, type CountryEntry } from './useCountries';
 import { useDatePicker } from './useDatePicker';
@@ -45,48 +43,21 @@ export function VisaScreen() {
   return (
     <ConciergeScreenFrame testID="visa-screen" {...frame}>
       <Formik initialValues={startValues} onSubmit={onSubmitForm}>
-        {(form) => (
+        {() => (
           <View style={formStyles.formWrapper}>
-            <FormDatePicker
-              id="date"
-              show={picker.shown}
-              onDismiss={picker.dismiss}
-              onDateChange={(field, date) => form.setFieldValue(field, date, true)}
+            <RequestDatePicker picker={picker} />
+            <ListFormField
+              name="country"
+              label="Country of Application"
+              testID="visa-country"
+              options={countryOptions}
+              dropdownTitle="Countries"
+              placeholder="Select Country"
+              listType="flash"
+              estimatedItemSize={200}
             />
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Country of Application" theme="dark" />
-              <ListField
-                testID="visa-country"
-                value={form.values.country}
-                options={countryOptions}
-                dropdownTitle="Countries"
-                placeholder="Select Country"
-                listType="flash"
-                estimatedItemSize={200}
-                onChoose={(value) => form.setFieldValue('country', value)}
-                onBlur={() => form.setFieldTouched('country')}
-              />
-            </View>
-            <View style={conciergeStyles.field}>
-              <FormLabel title="Select Date" theme="dark" />
-              <DateField
-                testID="visa-date"
-                value={form.values.date}
-                placeholder="Enter date"
-                onOpen={() => picker.open('date')}
-                onBlur={() => form.setFieldTouched('date')}
-              />
-            </View>
-            <View style={conciergeStyles.submit}>
-              <ButtonPrimary
-                theme="dark"
-                testID="visa-submit"
-                accessibilityLabel="Apply Now"
-                onPress={() => form.handleSubmit()}
-              >
-                Apply Now
-              </ButtonPrimary>
-            </View>
+            <DateRow label="Select Date" testID="visa-date" openPicker={picker.open} />
+            <RequestSubmit testID="visa-submit" label="Apply Now" accessibilityLabel="Apply Now" />
           </View>
         )}
       </Formik>

@@ -1,6 +1,5 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useToasts } from '../../core/forms';
 import {
@@ -12,18 +11,12 @@ import {
   type BillerItem,
 } from '../../core/lists';
 import { formatPhoneNumber } from '../../core/utils';
-import {
-  AirtimeOptions,
-  DropdownMenu,
-  NetworkProviderGradient,
-  PhoneNumberPane,
-} from '../../components/Airtime';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { AppBackgroundImage, appImages, formStyles, KeyboardScrollView } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
+import { AirtimeOptions } from '../../components/Airtime';
 import { purchaseStatusMessage } from './airtime/airtimeStatus';
+import { networkPicture } from './airtime/networkPicture';
+import { NumberAndNetworkFields } from './airtime/NumberAndNetworkFields';
 import { profileLocalNumber } from './airtime/profileNumber';
-import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { PaymentForm } from './bills/PaymentForm';
 import { airtimeDataSchema } from './bills/schemas';
 import { usePaymentRoad } from './bills/usePaymentRoad';
 import { useRecents } from './bills/useRecents';
@@ -126,62 +119,30 @@ export function AirtimeScreen() {
     road.openNumberPadMenu();
   }
 
-  function providerPicture() {
-    if (selectedProvider) return selectedProvider.image;
-    return getUserNetworkProvider(billers, displayNumber)?.image ?? appImages.networkProviderPlaceholder;
-  }
-
   return (
-    <AppBackgroundImage>
-      <PaymentRoadLayers
-        busy={road.paying}
-        onPinEntered={road.onPinEntered}
-        closeNumberPad={road.closeNumberPad}
-        dialog={road.dialog}
-      />
-      <KeyboardScrollView>
-        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
-          {(form) => (
-            <View style={formStyles.formWrapper} testID="airtime-screen">
-              {recents.length > 0 ? (
-                <RecentBillers
-                  data={recents}
-                  pageType="airtime"
-                  handleFieldChange={handleFieldChange}
-                  getSelectedProvider={getSelectedProvider}
-                  getPhoneNumber={getPhoneNumber}
-                  setIconImage={(icon) => (iconRef.current = icon)}
-                />
-              ) : null}
-              <NetworkProviderGradient>
-                <DropdownMenu
-                  dropdownTitle="Choose a Provider"
-                  placeholderText=""
-                  imagePosition="left"
-                  dropdownOptions={billers}
-                  placeHolderImage={providerPicture()}
-                  getSelectedOption={getSelectedProvider}
-                />
-                <PhoneNumberPane
-                  text={displayNumber}
-                  updatedValue={form.values.mobile_number}
-                  getPhoneNumber={getPhoneNumber}
-                />
-              </NetworkProviderGradient>
-              <AirtimeOptions isPurchasing={road.paying} getEnteredAmount={getEnteredAmount} />
-              <View style={styles.button}>
-                <ButtonPrimary theme="dark" testID="buy-airtime" onPress={openNumberPadMenu}>
-                  Buy Airtime
-                </ButtonPrimary>
-              </View>
-            </View>
-          )}
-        </Formik>
-      </KeyboardScrollView>
-    </AppBackgroundImage>
+    <PaymentForm
+      formRef={formRef}
+      startValues={startValues}
+      road={road}
+      testID="airtime-screen"
+      button={{ label: 'Buy Airtime', testID: 'buy-airtime', onPress: openNumberPadMenu }}
+    >
+      {(form) => (
+        <>
+          <NumberAndNetworkFields
+            recents={recents}
+            billers={billers}
+            providerPicture={networkPicture(selectedProvider, billers, displayNumber)}
+            displayNumber={displayNumber}
+            mobileNumber={form.values.mobile_number}
+            handleFieldChange={handleFieldChange}
+            getSelectedProvider={getSelectedProvider}
+            getPhoneNumber={getPhoneNumber}
+            setIconImage={(icon) => (iconRef.current = icon)}
+          />
+          <AirtimeOptions isPurchasing={road.paying} getEnteredAmount={getEnteredAmount} />
+        </>
+      )}
+    </PaymentForm>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 30 },
-});

@@ -1,21 +1,20 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { electricityBillersApi, useBillerList } from '../../core/lists';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { AmountInput, FormLabel, Input } from '../../components/fields';
+import { FormLabel, Input } from '../../components/fields';
 import { GradientText } from '../../components/GradientText';
-import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
-import { SelectInput } from '../../components/Select';
 import { gradientColors, gradientRoles } from '../../components/theme';
-import { BillerField } from './bills/BillerField';
+import { AccountNameField } from './bills/AccountNameField';
+import { BillAmountField } from './bills/BillAmountField';
+import { BillerChoiceFields } from './bills/BillerChoiceFields';
 import { amountText, chosenBiller } from './bills/billerProducts';
-import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { PaymentForm } from './bills/PaymentForm';
 import { billPaymentSchema } from './bills/schemas';
 import { useCustomerLookup } from './bills/useCustomerLookup';
 import { usePaymentRoad } from './bills/usePaymentRoad';
+import { useBillerMenu } from './bills/useBillerMenu';
 import { useRecents } from './bills/useRecents';
 
 interface ElectricityValues {
@@ -50,7 +49,7 @@ export function ElectricityBillersScreen() {
   const formRef = useRef<FormikProps<ElectricityValues>>(null);
   const billers = useBillerList(electricityBillersApi);
   const recents = useRecents('/billers/categories/electricity/accounts', { log: true });
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useBillerMenu();
   const [phoneLeft, setPhoneLeft] = useState(false);
   const choiceOf = (values: ElectricityValues) =>
     chosenBiller(billers, values.biller, values.biller_product, 'Meter Number');
@@ -97,140 +96,87 @@ export function ElectricityBillersScreen() {
     handleFieldChange('amount', text.replace(/,/g, ''));
   }
 
-  const openBillerMenu = () => setMenuOpen(true);
-  const closeBillerMenu = () => setMenuOpen(false);
-
   return (
-    <AppBackgroundImage>
-      <PaymentRoadLayers
-        busy={road.paying || lookup.checkingAccount}
-        onPinEntered={road.onPinEntered}
-        closeNumberPad={road.closeNumberPad}
-        dialog={road.dialog}
-      />
-      <KeyboardScrollView>
-        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
-          {(form) => {
-            const { biller, product, customerLabel, productOptions } = choiceOf(form.values);
-            const fixedPrice = product?.value_type === 'fixed';
-            return (
-              <View style={formStyles.formWrapper} testID="electricity-screen">
-                {recents.length > 0 ? (
-                  <RecentBillers
-                    data={recents}
-                    pageType="Electricity"
-                    handleFieldChange={handleFieldChange}
-                    handleInputChange={handleBillerChange}
-                  />
-                ) : null}
-                <FormLabel title="Category" theme="dark" />
-                <SelectInput
-                  theme="dark"
-                  value={form.values.category}
-                  dropdownOptions={categories}
-                  dropdownTitle="Categories"
-                  placeholder="Select Category"
-                  listType="flat"
-                  onChangeText={(value) => handleFieldChange('category', value)}
-                  options={{ testID: 'category-select' }}
-                />
-                <BillerField
-                  billers={billers}
-                  value={form.values.biller}
-                  menuOpen={menuOpen}
-                  openBillerMenu={openBillerMenu}
-                  closeBillerMenu={closeBillerMenu}
-                  onChoose={(id) => handleBillerChange('biller', id)}
-                />
-                {biller ? (
-                  <>
-                    <FormLabel title="Choose Product" theme="dark" />
-                    <SelectInput
-                      theme="dark"
-                      value={form.values.biller_product}
-                      dropdownOptions={productOptions}
-                      dropdownTitle={`${biller.label} Products`}
-                      placeholder="Select Product"
-                      listType="flat"
-                      onChangeText={(value) => handleFieldChange('biller_product', value)}
-                      options={{ testID: 'product-select' }}
-                    />
-                  </>
-                ) : null}
-                {product ? (
-                  <>
-                    <FormLabel title="Amount" theme="dark" />
-                    <AmountInput
-                      theme="dark"
-                      placeholder="Amount"
-                      value={amountText(fixedPrice ? product.value : form.values.amount)}
-                      onChangeText={onAmountInputChange}
-                      options={{ editable: !fixedPrice }}
-                    />
-                  </>
-                ) : null}
-                <FormLabel title={customerLabel} theme="dark" />
+    <PaymentForm
+      formRef={formRef}
+      startValues={startValues}
+      road={road}
+      busy={lookup.checkingAccount}
+      testID="electricity-screen"
+      button={{ label: 'Make Payment', testID: 'make-payment', onPress: road.openNumberPadMenu }}
+    >
+      {(form) => {
+        const choice = choiceOf(form.values);
+        const { product, customerLabel } = choice;
+        const fixedPrice = product?.value_type === 'fixed';
+        return (
+          <>
+            <BillerChoiceFields
+              values={form.values}
+              categories={categories}
+              billers={billers}
+              choice={choice}
+              menu={menu}
+              onFieldChange={handleFieldChange}
+              recents={recents}
+              pageType="Electricity"
+              onBillerChange={handleBillerChange}
+            />
+            {product ? (
+              <BillAmountField
+                value={amountText(fixedPrice ? product.value : form.values.amount)}
+                editable={!fixedPrice}
+                onChange={onAmountInputChange}
+              />
+            ) : null}
+            <FormLabel title={customerLabel} theme="dark" />
+            <Input
+              theme="dark"
+              testID="customer-field"
+              placeholder={customerLabel}
+              keyboardType="numeric"
+              value={form.values.customer_field}
+              onChangeText={lookup.handleCustomerValueInputChange}
+              onBlur={lookup.getCustomerName}
+            />
+            <AccountNameField value={form.values.account_name} checkingAccount={lookup.checkingAccount} />
+            <FormLabel title="Email" theme="dark" />
+            <Input
+              theme="dark"
+              testID="email"
+              placeholder="Email to receive token"
+              keyboardType="email-address"
+              value={form.values.email}
+              onChangeText={(text) => handleFieldChange('email', text)}
+            />
+            {form.values.customer_field ? (
+              <>
+                <FormLabel title="Phone Number" theme="dark" />
                 <Input
                   theme="dark"
-                  testID="customer-field"
-                  placeholder={customerLabel}
-                  keyboardType="numeric"
-                  value={form.values.customer_field}
-                  onChangeText={lookup.handleCustomerValueInputChange}
-                  onBlur={lookup.getCustomerName}
+                  testID="phone"
+                  placeholder="Phone number to receive token"
+                  keyboardType="phone-pad"
+                  value={form.values.phone}
+                  onChangeText={(text) => handleFieldChange('phone', text)}
+                  onBlur={() => setPhoneLeft(true)}
                 />
-                <FormLabel title="Account Name" theme="dark" />
-                <Input
-                  theme="dark"
-                  testID="account-name"
-                  value={lookup.checkingAccount ? 'Checking account...' : form.values.account_name}
-                  options={{ editable: false }}
-                />
-                <FormLabel title="Email" theme="dark" />
-                <Input
-                  theme="dark"
-                  testID="email"
-                  placeholder="Email to receive token"
-                  keyboardType="email-address"
-                  value={form.values.email}
-                  onChangeText={(text) => handleFieldChange('email', text)}
-                />
-                {form.values.customer_field ? (
-                  <>
-                    <FormLabel title="Phone Number" theme="dark" />
-                    <Input
-                      theme="dark"
-                      testID="phone"
-                      placeholder="Phone number to receive token"
-                      keyboardType="phone-pad"
-                      value={form.values.phone}
-                      onChangeText={(text) => handleFieldChange('phone', text)}
-                      onBlur={() => setPhoneLeft(true)}
-                    />
-                  </>
-                ) : null}
-                {phoneLeft ? (
-                  <GradientText
-                    title="SMS rate apply"
-                    gradientColors={gradientColors(gradientRoles.goldText)}
-                    textStyle={styles.smsNote}
-                  />
-                ) : null}
-                <View style={styles.button}>
-                  <ButtonPrimary theme="dark" testID="make-payment" onPress={road.openNumberPadMenu}>
-                    Make Payment
-                  </ButtonPrimary>
-                </View>
-              </View>
-            );
-          }}
-        </Formik>
-      </KeyboardScrollView>
-    </AppBackgroundImage>
+              </>
+            ) : null}
+            {phoneLeft ? (
+              <GradientText
+                title="SMS rate apply"
+                gradientColors={gradientColors(gradientRoles.goldText)}
+                textStyle={styles.smsNote}
+              />
+            ) : null}
+          </>
+        );
+      }}
+    </PaymentForm>
   );
 }
 
 const styles = StyleSheet.create({
   smsNote: { fontSize: 11, textAlign: 'right', alignSelf: 'flex-end' },
-  button: { marginTop: 30 },
 });

@@ -1,6 +1,5 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   airtime_DataApi,
@@ -12,21 +11,14 @@ import {
   type DataBundle,
 } from '../../core/lists';
 import { formatPhoneNumber } from '../../core/utils';
-import {
-  bundlePrice,
-  DropdownMenu,
-  MobileDataOptions,
-  NetworkProviderGradient,
-  PhoneNumberPane,
-} from '../../components/Airtime';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
+import { bundlePrice, MobileDataOptions } from '../../components/Airtime';
 import { FormLabel, Input } from '../../components/fields';
-import { AppBackgroundImage, appImages, formStyles, KeyboardScrollView } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
 import { roles } from '../../components/theme';
 import { purchaseStatusMessage } from './airtime/airtimeStatus';
+import { networkPicture } from './airtime/networkPicture';
+import { NumberAndNetworkFields } from './airtime/NumberAndNetworkFields';
 import { profileLocalNumber } from './airtime/profileNumber';
-import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { PaymentForm } from './bills/PaymentForm';
 import { airtimeDataSchema } from './bills/schemas';
 import { usePaymentRoad } from './bills/usePaymentRoad';
 import { useRecentsRequest } from './bills/useRecents';
@@ -132,86 +124,56 @@ export function MobileDataScreen() {
 
   function pillPicture() {
     if (recentIcon !== '') return { uri: recentIcon };
-    if (selectedProvider) return selectedProvider.image;
-    return getUserNetworkProvider(billers, displayNumber)?.image ?? appImages.networkProviderPlaceholder;
+    return networkPicture(selectedProvider, billers, displayNumber);
   }
 
   return (
-    <AppBackgroundImage>
-      <PaymentRoadLayers
-        busy={road.paying || loadingRecents}
-        onPinEntered={road.onPinEntered}
-        closeNumberPad={road.closeNumberPad}
-        dialog={road.dialog}
-      />
-      <KeyboardScrollView>
-        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
-          {(form) => (
-            <View style={formStyles.formWrapper} testID="mobile-data-screen">
-              {recents.length > 0 ? (
-                <RecentBillers
-                  data={recents}
-                  pageType="airtime"
-                  handleFieldChange={handleFieldChange}
-                  getSelectedProvider={getSelectedProvider}
-                  getPhoneNumber={getPhoneNumber}
-                  setIconImage={setRecentIcon}
-                />
-              ) : null}
-              <NetworkProviderGradient>
-                <DropdownMenu
-                  dropdownTitle="Choose a Provider"
-                  placeholderText=""
-                  imagePosition="left"
-                  dropdownOptions={billers}
-                  placeHolderImage={pillPicture()}
-                  getSelectedOption={getSelectedProvider}
-                />
-                <PhoneNumberPane
-                  text={displayNumber}
-                  updatedValue={form.values.mobile_number}
-                  getPhoneNumber={getPhoneNumber}
-                />
-              </NetworkProviderGradient>
-              <MobileDataOptions
-                selectedProvider={selectedProvider}
-                getSelectedProduct={getSelectedProduct}
+    <PaymentForm
+      formRef={formRef}
+      startValues={startValues}
+      road={road}
+      busy={loadingRecents}
+      testID="mobile-data-screen"
+      button={{ label: 'Buy Data', testID: 'buy-data', onPress: openNumberPadMenu }}
+    >
+      {(form) => (
+        <>
+          <NumberAndNetworkFields
+            recents={recents}
+            billers={billers}
+            providerPicture={pillPicture()}
+            displayNumber={displayNumber}
+            mobileNumber={form.values.mobile_number}
+            handleFieldChange={handleFieldChange}
+            getSelectedProvider={getSelectedProvider}
+            getPhoneNumber={getPhoneNumber}
+            setIconImage={setRecentIcon}
+          />
+          <MobileDataOptions selectedProvider={selectedProvider} getSelectedProduct={getSelectedProduct} />
+          {form.values.product ? (
+            <>
+              <FormLabel title="Service Provider" theme="dark" />
+              <Input
+                theme="dark"
+                testID="service-provider"
+                value={form.values.network_provider}
+                placeholder=""
+                options={readOnly}
               />
-              {form.values.product ? (
-                <>
-                  <FormLabel title="Service Provider" theme="dark" />
-                  <Input
-                    theme="dark"
-                    testID="service-provider"
-                    value={form.values.network_provider}
-                    placeholder=""
-                    options={readOnly}
-                  />
-                  <FormLabel title="Product" theme="dark" />
-                  <Input
-                    theme="dark"
-                    testID="data-product"
-                    value={form.values.product}
-                    placeholder=""
-                    options={readOnly}
-                  />
-                </>
-              ) : null}
-              <View style={styles.button}>
-                <ButtonPrimary theme="dark" testID="buy-data" onPress={openNumberPadMenu}>
-                  Buy Data
-                </ButtonPrimary>
-              </View>
-            </View>
-          )}
-        </Formik>
-      </KeyboardScrollView>
-    </AppBackgroundImage>
+              <FormLabel title="Product" theme="dark" />
+              <Input
+                theme="dark"
+                testID="data-product"
+                value={form.values.product}
+                placeholder=""
+                options={readOnly}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+    </PaymentForm>
   );
 }
 
 const readOnly = { editable: false, showSoftInputOnFocus: false, placeholderTextColor: roles.placeholder };
-
-const styles = StyleSheet.create({
-  button: { marginTop: 30 },
-});

@@ -1,18 +1,15 @@
-import { Formik, type FormikProps } from 'formik';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { FormikProps } from 'formik';
+import { useRef } from 'react';
 
 import { useBillerList, utilityBillersApi } from '../../core/lists';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
-import { AmountInput, FormLabel, Input } from '../../components/fields';
-import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../components/layout';
-import { RecentBillers } from '../../components/RecentBillers';
-import { SelectInput } from '../../components/Select';
-import { BillerField } from './bills/BillerField';
+import { FormLabel, Input } from '../../components/fields';
+import { BillAmountField } from './bills/BillAmountField';
+import { BillerChoiceFields } from './bills/BillerChoiceFields';
 import { amountText, chosenBiller } from './bills/billerProducts';
-import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { PaymentForm } from './bills/PaymentForm';
 import { billPaymentSchema } from './bills/schemas';
 import { usePaymentRoad } from './bills/usePaymentRoad';
+import { useBillerFormChanges } from './bills/useBillerFormChanges';
 import { useRecents } from './bills/useRecents';
 
 interface UtilityValues {
@@ -39,7 +36,6 @@ export function UtilityScreen() {
   const formRef = useRef<FormikProps<UtilityValues>>(null);
   const billers = useBillerList(utilityBillersApi);
   const recents = useRecents('/billers/categories/utility/accounts');
-  const [menuOpen, setMenuOpen] = useState(false);
   const choiceOf = (values: UtilityValues) =>
     chosenBiller(billers, values.biller, values.biller_product, 'Account Number');
   const road = usePaymentRoad({
@@ -51,118 +47,56 @@ export function UtilityScreen() {
     body: (sent: UtilityValues) => ({ amount: sent.amount, customer_field_value: sent.customer_field }),
   });
 
-  function handleFieldChange(field: string, value: unknown) {
-    formRef.current?.setFieldValue(field, value, false);
-  }
-
-  function handleInputChange(field: string, value: unknown) {
-    if (field === 'biller') {
-      handleFieldChange('customer_field', '');
-      handleFieldChange('biller_product', '');
-    }
-    handleFieldChange(field, value);
-  }
-
-  function onAmountInputChange(text: string) {
-    handleFieldChange('amount', text.replace(/,/g, ''));
-  }
-
-  const openBillerMenu = () => setMenuOpen(true);
-  const closeBillerMenu = () => setMenuOpen(false);
+  const { handleFieldChange, handleInputChange, onAmountInputChange, ...menu } =
+    useBillerFormChanges(formRef);
 
   return (
-    <AppBackgroundImage>
-      <PaymentRoadLayers
-        busy={road.paying}
-        onPinEntered={road.onPinEntered}
-        closeNumberPad={road.closeNumberPad}
-        dialog={road.dialog}
-      />
-      <KeyboardScrollView>
-        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
-          {(form) => {
-            const { biller, product, customerLabel, productOptions } = choiceOf(form.values);
-            const fixedPrice = product?.value_type === 'fixed';
-            return (
-              <View style={formStyles.formWrapper} testID="utility-screen">
-                {recents.length > 0 ? (
-                  <RecentBillers
-                    data={recents}
-                    pageType="utility"
-                    handleFieldChange={handleFieldChange}
-                    handleInputChange={handleInputChange}
-                  />
-                ) : null}
-                <FormLabel title="Category" theme="dark" />
-                <SelectInput
+    <PaymentForm
+      formRef={formRef}
+      startValues={startValues}
+      road={road}
+      testID="utility-screen"
+      button={{ label: 'Make Payment', testID: 'make-payment', onPress: road.openNumberPadMenu }}
+    >
+      {(form) => {
+        const choice = choiceOf(form.values);
+        const { product, customerLabel } = choice;
+        const fixedPrice = product?.value_type === 'fixed';
+        return (
+          <>
+            <BillerChoiceFields
+              values={form.values}
+              categories={categories}
+              billers={billers}
+              choice={choice}
+              menu={menu}
+              onFieldChange={handleFieldChange}
+              recents={recents}
+              pageType="utility"
+              onBillerChange={handleInputChange}
+            />
+            {product ? (
+              <>
+                <BillAmountField
+                  value={amountText(fixedPrice ? product.value : form.values.amount)}
+                  editable={!fixedPrice}
+                  onChange={onAmountInputChange}
+                />
+                <FormLabel title="Account Number" theme="dark" />
+                <Input
                   theme="dark"
-                  value={form.values.category}
-                  dropdownOptions={categories}
-                  dropdownTitle="Categories"
-                  placeholder="Select Category"
-                  listType="flat"
-                  onChangeText={(value) => handleFieldChange('category', value)}
-                  options={{ testID: 'category-select' }}
+                  testID="customer-field"
+                  placeholder={customerLabel}
+                  keyboardType="numeric"
+                  value={form.values.customer_field}
+                  onChangeText={(text) => handleInputChange('customer_field', text)}
+                  onBlur={() => form.setFieldTouched('customer_field', true, false)}
                 />
-                <BillerField
-                  billers={billers}
-                  value={form.values.biller}
-                  menuOpen={menuOpen}
-                  openBillerMenu={openBillerMenu}
-                  closeBillerMenu={closeBillerMenu}
-                  onChoose={(id) => handleInputChange('biller', id)}
-                />
-                {biller ? (
-                  <>
-                    <FormLabel title="Choose Product" theme="dark" />
-                    <SelectInput
-                      theme="dark"
-                      value={form.values.biller_product}
-                      dropdownOptions={productOptions}
-                      dropdownTitle={`${biller.label} Products`}
-                      placeholder="Select Product"
-                      listType="flat"
-                      onChangeText={(value) => handleFieldChange('biller_product', value)}
-                      options={{ testID: 'product-select' }}
-                    />
-                  </>
-                ) : null}
-                {product ? (
-                  <>
-                    <FormLabel title="Amount" theme="dark" />
-                    <AmountInput
-                      theme="dark"
-                      placeholder="Amount"
-                      value={amountText(fixedPrice ? product.value : form.values.amount)}
-                      onChangeText={onAmountInputChange}
-                      options={{ editable: !fixedPrice }}
-                    />
-                    <FormLabel title="Account Number" theme="dark" />
-                    <Input
-                      theme="dark"
-                      testID="customer-field"
-                      placeholder={customerLabel}
-                      keyboardType="numeric"
-                      value={form.values.customer_field}
-                      onChangeText={(text) => handleInputChange('customer_field', text)}
-                      onBlur={() => form.setFieldTouched('customer_field', true, false)}
-                    />
-                  </>
-                ) : null}
-                <View style={styles.button}>
-                  <ButtonPrimary theme="dark" testID="make-payment" onPress={road.openNumberPadMenu}>
-                    Make Payment
-                  </ButtonPrimary>
-                </View>
-              </View>
-            );
-          }}
-        </Formik>
-      </KeyboardScrollView>
-    </AppBackgroundImage>
+              </>
+            ) : null}
+          </>
+        );
+      }}
+    </PaymentForm>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 30 },
-});

@@ -1,17 +1,15 @@
-import { Formik, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useGETApi } from '../../core/api';
 import { useToasts } from '../../core/forms';
 import { bankMetaApi, getBanksList, useOptionList } from '../../core/lists';
 import { formatAmount, isRecord } from '../../core/utils';
-import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AmountInput, FormLabel, Input } from '../../components/fields';
-import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../components/layout';
 import { SelectInput } from '../../components/Select';
 import { roles, spacing } from '../../components/theme';
-import { PaymentRoadLayers } from './bills/PaymentRoadLayers';
+import { PaymentForm } from './bills/PaymentForm';
 import type { PaymentResult } from './bills/paymentResult';
 import { usePaymentRoad } from './bills/usePaymentRoad';
 import { Recents, type BankBeneficiary } from './wallet/Recents';
@@ -139,94 +137,86 @@ export function WithdrawScreen() {
   }
 
   return (
-    <AppBackgroundImage>
-      <PaymentRoadLayers
-        busy={road.paying || lookup.checkingAccount}
-        onPinEntered={road.onPinEntered}
-        closeNumberPad={road.closeNumberPad}
-        dialog={road.dialog}
-      />
-      <KeyboardScrollView>
-        <Formik innerRef={formRef} initialValues={startValues} onSubmit={() => {}}>
-          {(form) => (
-            <View style={formStyles.formWrapper} testID="transfer-screen">
-              {recents.length > 0 ? (
-                <Recents data={recents} setData={setRecentBeneficiary} test={form} pageType="transfer" />
-              ) : null}
-              <FormLabel title="Bank Name" theme="dark" />
-              <SelectInput
+    <PaymentForm
+      formRef={formRef}
+      startValues={startValues}
+      road={road}
+      busy={lookup.checkingAccount}
+      testID="transfer-screen"
+      button={{ label: 'Make Transfer', testID: 'make-transfer', onPress: road.openNumberPadMenu }}
+    >
+      {(form) => (
+        <>
+          {recents.length > 0 ? (
+            <Recents data={recents} setData={setRecentBeneficiary} test={form} pageType="transfer" />
+          ) : null}
+          <FormLabel title="Bank Name" theme="dark" />
+          <SelectInput
+            theme="dark"
+            value={form.values.bank_code}
+            dropdownOptions={banks}
+            dropdownTitle="Banks"
+            placeholder="Select Bank"
+            listType="flat"
+            onChangeText={onChooseBank}
+            options={{ testID: 'bank-select', showSoftInputOnFocus: false }}
+          />
+          {form.values.bank_code ? (
+            <>
+              <FormLabel title="Account Number" theme="dark" />
+              <Input
                 theme="dark"
-                value={form.values.bank_code}
-                dropdownOptions={banks}
-                dropdownTitle="Banks"
-                placeholder="Select Bank"
-                listType="flat"
-                onChangeText={onChooseBank}
-                options={{ testID: 'bank-select', showSoftInputOnFocus: false }}
+                testID="account-number"
+                keyboardType="numeric"
+                placeholder="Enter the account number"
+                value={form.values.account_number}
+                onChangeText={(text) => handleInputChange('account_number', text)}
+                options={{ maxLength: 10 }}
               />
-              {form.values.bank_code ? (
-                <>
-                  <FormLabel title="Account Number" theme="dark" />
-                  <Input
-                    theme="dark"
-                    testID="account-number"
-                    keyboardType="numeric"
-                    placeholder="Enter the account number"
-                    value={form.values.account_number}
-                    onChangeText={(text) => handleInputChange('account_number', text)}
-                    options={{ maxLength: 10 }}
-                  />
-                </>
+            </>
+          ) : null}
+          {form.values.account_number ? (
+            <>
+              <FormLabel title="Account Name" theme="dark" />
+              <Input
+                theme="dark"
+                testID="account-name"
+                value={lookup.checkingAccount ? 'Checking account...' : form.values.account_name}
+                options={{ editable: false, showSoftInputOnFocus: false }}
+              />
+            </>
+          ) : null}
+          {form.values.account_name ? (
+            <>
+              <FormLabel title="Amount" theme="dark" />
+              <AmountInput
+                theme="dark"
+                testID="transfer-amount"
+                placeholder="Enter the amount"
+                value={shownAmount}
+                onChangeText={onAmountInputChange}
+                onBlur={() => setAmountLeft(true)}
+              />
+              {amountLeft ? (
+                <Text style={styles.charge} testID="transfer-charge">
+                  {`Charges: ₦${charge.toFixed(2)}`}
+                </Text>
               ) : null}
-              {form.values.account_number ? (
-                <>
-                  <FormLabel title="Account Name" theme="dark" />
-                  <Input
-                    theme="dark"
-                    testID="account-name"
-                    value={lookup.checkingAccount ? 'Checking account...' : form.values.account_name}
-                    options={{ editable: false, showSoftInputOnFocus: false }}
-                  />
-                </>
-              ) : null}
-              {form.values.account_name ? (
-                <>
-                  <FormLabel title="Amount" theme="dark" />
-                  <AmountInput
-                    theme="dark"
-                    testID="transfer-amount"
-                    placeholder="Enter the amount"
-                    value={shownAmount}
-                    onChangeText={onAmountInputChange}
-                    onBlur={() => setAmountLeft(true)}
-                  />
-                  {amountLeft ? (
-                    <Text style={styles.charge} testID="transfer-charge">
-                      {`Charges: ₦${charge.toFixed(2)}`}
-                    </Text>
-                  ) : null}
-                  <FormLabel title="Narration" theme="dark" />
-                  <Input
-                    theme="dark"
-                    testID="narration"
-                    placeholder="Enter a brief description"
-                    multiline
-                    value={form.values.narration}
-                    onChangeText={(text) => handleInputChange('narration', text)}
-                    options={{ maxLength: 100 }}
-                  />
-                </>
-              ) : null}
-              <View style={styles.button}>
-                <ButtonPrimary theme="dark" testID="make-transfer" onPress={road.openNumberPadMenu}>
-                  Make Transfer
-                </ButtonPrimary>
-              </View>
-            </View>
-          )}
-        </Formik>
-      </KeyboardScrollView>
-    </AppBackgroundImage>
+              <FormLabel title="Narration" theme="dark" />
+              <Input
+                theme="dark"
+                testID="narration"
+                placeholder="Enter a brief description"
+                multiline
+                value={form.values.narration}
+                onChangeText={(text) => handleInputChange('narration', text)}
+                options={{ maxLength: 100 }}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+    </PaymentForm>
   );
 }
 
@@ -259,5 +249,4 @@ function useBankRecents(): BankBeneficiary[] {
 
 const styles = StyleSheet.create({
   charge: { color: roles.gold, fontSize: 14, textAlign: 'right', marginTop: spacing.xs },
-  button: { marginTop: spacing.xl },
 });

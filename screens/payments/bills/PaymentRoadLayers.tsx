@@ -3,7 +3,7 @@ import { LoadingSpinner } from '../../../components/layout';
 import { NumberPadModal } from '../../../components/NumberPad';
 import { TransactionReceiptDownloader } from '../receipts/TransactionReceiptDownloader';
 
-interface PaymentRoadLayersProps {
+export interface PaymentRoadLayersProps {
   busy: boolean;
   onPinEntered: (pin: string) => void;
   closeNumberPad: () => void;

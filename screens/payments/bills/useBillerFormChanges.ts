@@ -1,0 +1,35 @@
+import type { FormikProps, FormikValues } from 'formik';
+import type { RefObject } from 'react';
+
+import { useBillerMenu } from './useBillerMenu';
+
+/**
+ * How a plain bill form (TV, utility) writes its fields: unchecked until the PIN pad checks the
+ * whole form; a new biller empties the customer number and the product, which were the last
+ * biller's; the amount is kept without its thousands commas. Also the biller menu's
+ * open state.
+ */
+export function useBillerFormChanges<V extends FormikValues>(formRef: RefObject<FormikProps<V> | null>) {
+  function handleFieldChange(field: string, value: unknown) {
+    formRef.current?.setFieldValue(field, value, false);
+  }
+
+  function handleInputChange(field: string, value: unknown) {
+    if (field === 'biller') {
+      handleFieldChange('customer_field', '');
+      handleFieldChange('biller_product', '');
+    }
+    handleFieldChange(field, value);
+  }
+
+  function onAmountInputChange(text: string) {
+    handleFieldChange('amount', text.replace(/,/g, ''));
+  }
+
+  return {
+    handleFieldChange,
+    handleInputChange,
+    onAmountInputChange,
+    ...useBillerMenu(),
+  };
+}
