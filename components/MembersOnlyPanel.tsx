@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ButtonPrimary } from './ButtonPrimary';
 import { GradientText } from './GradientText';
 import { AppLogo } from './logos/AppLogo';
+import { restingSpring } from './motion/restingSpring';
 import { AppFonts, gradientColors, lineHeightFor, roles } from './theme';
 
 // Read once, as the module loads: turning the device later does not move the resting place above.
@@ -21,10 +22,9 @@ const OFF_SCREEN = -Dimensions.get('window').height;
 const RESTING = -10;
 const BACKDROP_DELAY_MS = 1000;
 
-// Reanimated 4 replaced the rest thresholds by one energy threshold and takes either physics or a
-// duration: the springs keep mass, damping and stiffness and the library's default threshold.
-const entrance = { mass: 1, damping: 9, stiffness: 90, overshootClamping: false };
-const exit = { mass: 1, damping: 9, stiffness: 60, overshootClamping: false };
+const entrance = restingSpring({ mass: 1, damping: 9, stiffness: 90 }, RESTING - OFF_SCREEN);
+// reanimated 4 takes either physics or a duration: the exit keeps its physics, not its 300 ms.
+const exit = restingSpring({ mass: 1, damping: 9, stiffness: 60 }, RESTING - OFF_SCREEN);
 const fade = { easing: Easing.ease };
 
 export interface MembersOnlyPanelProps {

@@ -2,12 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AddressPanel } from '../AddressPanel';
-import {
-  PANEL_HIDDEN_OFFSET,
-  PANEL_RESTING_OFFSET,
-  panelSpring,
-  restEnergyShare,
-} from '../addressPanelMotion';
+import { restEnergyShare } from '../../motion/restingSpring';
+import { PANEL_HIDDEN_OFFSET, PANEL_RESTING_OFFSET, panelSpring } from '../addressPanelMotion';
 
 const props = {
   address: '',
@@ -53,6 +49,6 @@ describe('the address panel', () => {
       (0.5 * 90 * 0.01 ** 2 + 0.5 * 2 ** 2) / (0.5 * 90 * distance ** 2),
       15,
     );
-    expect(restEnergyShare(0)).toBe(1);
+    expect(restEnergyShare(panelSpring, 0)).toBe(1);
   });
 });
