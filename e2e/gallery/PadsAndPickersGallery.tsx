@@ -26,6 +26,7 @@ import {
   type SelectOption,
 } from '../../components/Select';
 import { AppColors } from '../../components/theme';
+import { paymentMethods } from '../../screens/club/paymentMethods';
 import { GalleryRoot, GallerySection } from './GalleryFrame';
 
 /** The one sliding panel to show open over the gallery; none when absent. */
@@ -38,25 +39,6 @@ const banks: SelectOption[] = [
   { value: '058', label: 'Guaranty Trust Bank', searchValue: 'Guaranty Trust Bank GTB' },
   { value: '057', label: 'Zenith Bank', searchValue: 'Zenith Bank' },
   { value: '033', label: 'United Bank for Africa', searchValue: 'United Bank for Africa UBA' },
-];
-
-const paymentMethods: SelectOption[] = [
-  {
-    value: 'wallet',
-    label: 'Pay with Mavrel Wallet',
-    searchValue: 'wallet',
-    image: appImages.logoMavrelIcon,
-    imageStyles: { width: 110, height: 50, borderRadius: 2 },
-    imageRounded: false,
-  },
-  {
-    value: 'card',
-    label: 'Pay with Card',
-    searchValue: 'card',
-    image: appImages.paystackImg,
-    imageStyles: { width: 85, height: 27, borderRadius: 2 },
-    imageRounded: false,
-  },
 ];
 
 const networkOption: SelectOption = {

@@ -11,7 +11,6 @@ import {
   type Membership,
   type MembershipPlan,
 } from '../../core/lists';
-import type { SelectOption } from '../../core/lists/types';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { DropdownMenuModal } from '../../components/DropdownMenu/DropdownMenuModal';
@@ -19,7 +18,7 @@ import { GradientText } from '../../components/GradientText';
 import { FundAcconunt } from '../../components/icons/membership/FundAcconunt';
 import { PremiumCard } from '../../components/icons/membership/PremiumCard';
 import { ShoppingVoucher } from '../../components/icons/membership/ShoppingVoucher';
-import { AppBackgroundImage, appImages, LoadingSpinner, ScrollableContent } from '../../components/layout';
+import { AppBackgroundImage, LoadingSpinner, ScrollableContent } from '../../components/layout';
 import { MembershipBenefits } from '../../components/membership/MembershipBenefits';
 import {
   HomeMembershipPackages,
@@ -28,31 +27,13 @@ import {
 import { AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
 import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
+import { paymentMethods } from './paymentMethods';
 
 type Props =
   | NativeStackScreenProps<HomeStackParamList, 'HomeMembershipDetail'>
   | NativeStackScreenProps<ProfileStackParamList, 'ProfileMembershipDetail'>;
 
 type PaymentType = 'wallet' | 'card';
-
-export const paymentMethods: SelectOption[] = [
-  {
-    value: 'wallet',
-    label: 'Pay with Mavrel Wallet',
-    searchValue: 'wallet',
-    image: appImages.logoMavrelIcon,
-    imageStyles: { width: 110, height: 50, borderRadius: 2 },
-    imageRounded: false,
-  },
-  {
-    value: 'card',
-    label: 'Pay with Card',
-    searchValue: 'card',
-    image: appImages.paystackImg,
-    imageStyles: { width: 85, height: 27, borderRadius: 2 },
-    imageRounded: false,
-  },
-];
 
 export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
 export const PURCHASE_VERIFIED = 'Your Membership Purchase has been verified';
