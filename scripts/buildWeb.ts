@@ -1,9 +1,11 @@
 // Exports the web build against a given back end. `--clear` matters: Metro caches inlined settings.
 // The WOFF2 faces are written into public/ first, so the export carries them beside index.html;
-// afterwards every text file gets its compressed copies for the server to send.
+// afterwards the chunk that only lazy chunks share leaves the first load (deferSharedChunk.ts), and
+// every text file gets its compressed copies for the server to send.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { writeWebFonts } from './webFonts';
 
@@ -36,5 +38,6 @@ export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildO
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  deferSharedChunk(outputDir);
   precompress(outputDir);
 }
