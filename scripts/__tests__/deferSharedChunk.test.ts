@@ -34,8 +34,7 @@ describe('the shared chunk of lazy chunks leaves the first load', () => {
   it('loads the shared chunk with every lazy chunk, once, and waits for both', async () => {
     const { html } = deferSharedChunkInPage(exported);
     const wrapper = html.match(/<script>([\s\S]*?)<\/script>/)![1];
-    const context: { globalThis?: unknown; __loadBundleAsync?: (bundle: string) => Promise<void> } =
-      {};
+    const context: { globalThis?: unknown; __loadBundleAsync?: (bundle: string) => Promise<void> } = {};
     context.globalThis = context;
     vm.runInNewContext(wrapper, context);
 
@@ -73,10 +72,7 @@ describe('the shared chunk of lazy chunks leaves the first load', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
     mkdirSync(path.join(dir, web), { recursive: true });
     writeFileSync(path.join(dir, web, path.basename(shared)), '');
-    writeFileSync(
-      path.join(dir, 'index.html'),
-      exported.replace(`${shared}" defer`, `${shared}" async`),
-    );
+    writeFileSync(path.join(dir, 'index.html'), exported.replace(`${shared}" defer`, `${shared}" async`));
     expect(() => deferSharedChunk(dir)).toThrow(/does not load __common-/);
 
     writeFileSync(path.join(dir, 'index.html'), exported);
