@@ -16,7 +16,7 @@ import { NumberPadContextProvider } from './components/NumberPad';
 import { AppColors } from './components/theme';
 import { controlKitTheme, ControlKitThemeProvider } from './components/theme/controlKit';
 import { fontFaces } from './components/theme/fontFaces';
-import { Toast } from './components/Toast';
+import { LazyToast } from './components/LazyToast';
 import { RootView } from './navigation/RootView';
 
 // Before the first screen: hold the splash screen (the control kit's theme is made as its module
@@ -49,7 +49,7 @@ export default function App() {
               <SafeAreaProvider {...safeAreaStart}>
                 <SafeAreaView testID="app-root" style={styles.root} onLayout={() => setFontsReady(true)}>
                   <ControlKitThemeProvider theme={controlKitTheme}>
-                    <Toast />
+                    <LazyToast />
                     <InitAppData fontsReady={fontsReady} isNetworkActive={isNetworkActive} />
                     <RootView />
                   </ControlKitThemeProvider>

@@ -26,7 +26,24 @@ const gestureReanimatedWrapper = path.join(
 const resolveDefault = (context, moduleName, platform) =>
   context.resolveRequest(context, moduleName, platform);
 let resolveNext = resolveDefault;
+
+// Formik's module build takes four functions from lodash-es, whose modules (about 120 of them) would all
+// run before the log-in form draws. Formik gets small modules of the same behaviour instead
+// (core/forms/formikLodash, tested against lodash); only Formik's imports are redirected.
+const formikDir = `${path.sep}node_modules${path.sep}formik${path.sep}`;
+const formikLodash = ['clone', 'cloneDeep', 'isPlainObject', 'toPath'];
+function resolveFormikLodash(context, moduleName) {
+  if (!context.originModulePath.includes(formikDir) || !moduleName.startsWith('lodash-es/')) return null;
+  const name = moduleName.slice('lodash-es/'.length);
+  if (!formikLodash.includes(name)) {
+    throw new Error(`Formik asks for lodash-es/${name}: add it to core/forms/formikLodash`);
+  }
+  return { type: 'sourceFile', filePath: path.join(__dirname, 'core/forms/formikLodash', `${name}.ts`) };
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const formikPart = resolveFormikLodash(context, moduleName);
+  if (formikPart) return formikPart;
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -1,10 +1,14 @@
 // Exports the web build against a given back end. `--clear` matters: Metro caches inlined settings.
 // The WOFF2 faces are written into public/ first, so the export carries them beside index.html;
-// afterwards every text file gets its compressed copies for the server to send.
+// afterwards the chunk that only lazy chunks share leaves the first load (deferSharedChunk.ts), the
+// entry script is cut into parts the browser compiles side by side (splitEntryScript.ts), and every
+// text file gets its compressed copies for the server to send.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
+import { splitEntryScript } from './splitEntryScript';
 import { writeWebFonts } from './webFonts';
 
 export interface WebBuildOptions {
@@ -36,5 +40,7 @@ export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildO
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  deferSharedChunk(outputDir);
+  splitEntryScript(outputDir);
   precompress(outputDir);
 }

@@ -3,11 +3,9 @@
 // Usage: tsx scripts/bundleBudget.ts EXPORT_DIR
 import { bundleSizes } from './bundleSizes';
 
-// Modules that two screen groups share are hoisted into the first load: heavy ones load behind loaders
-// of their own (CONTRIBUTING.md, "Adding a screen"). The goal is 400 KB; the wallet, airtime and sponsor
-// screens brought it to 431 KB, so the budget holds that line until their shared modules move behind
-// loaders too.
-export const MAIN_BUNDLE_BUDGET_GZIP = 440 * 1024;
+// What only lazy chunks share loads with the first lazy chunk, not with the page
+// (scripts/deferSharedChunk.ts): the main bundle is what the log-in screen and the start need.
+export const MAIN_BUNDLE_BUDGET_GZIP = 400 * 1024;
 
 const exportDir = process.argv[2];
 if (!exportDir) {
