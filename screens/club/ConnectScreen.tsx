@@ -93,12 +93,12 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
           </View>
           <View style={styles.halves}>
             <View style={styles.facts}>
-              <GradientText
-                title="Activity Status:"
-                textStyle={styles.factLabel}
-                gradientColors={gradientColors('gradient8')}
-              />
-              <View style={styles.factLine}>
+              <View style={styles.factLine} testID={`member-${index}-status`}>
+                <GradientText
+                  title="Activity Status:"
+                  textStyle={styles.factLabel}
+                  gradientColors={gradientColors('gradient8')}
+                />
                 <Text style={[styles.fact, styles.status]}>{profile.activityStatus}</Text>
                 <View style={styles.dotRing}>
                   <LinearGradient

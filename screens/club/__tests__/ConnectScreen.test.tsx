@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Linking, processColor } from 'react-native';
 
+import { apiClient } from '../../../core/apiClient';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { renderScreen } from '../../../test/render';
@@ -70,9 +71,14 @@ describe('the member directory', () => {
     ['busy', 1, 'reds', '#ff3333'],
     ['available', 2, 'greys', '#DDDDDD'],
     ['on leave', 3, 'browns', '#BCAAA4'],
-  ])('fills the dot of "%s" (card %d) with the %s', async (status, index, _tone, last) => {
+  ])('shows "%s" (card %d) on the status line, its dot filled with the %s', async (status, index, _tone, last) => {
     await openDirectory();
     await screen.findByTestId(`member-${index}`);
+    // The label, the status and its dot make one line of the card.
+    const line = within(screen.getByTestId(`member-${index}-status`));
+    expect(line.getByText('Activity Status:')).toBeTruthy();
+    expect(line.getByText(status)).toHaveStyle({ textTransform: 'capitalize' });
+    expect(line.getByTestId(`member-${index}-status-dot`)).toBeTruthy();
     expect(dotColours(index)).toEqual(processed(activityStatusBadge(status)));
     expect(dotColours(index)[5]).toBe(processColor(last));
   });
@@ -94,14 +100,35 @@ describe('the member directory', () => {
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 
-  it("shows a failed load's message", async () => {
-    server.use(
-      http.get(api('/networking/profiles'), () =>
-        HttpResponse.json({ success: false, message: 'Directory unavailable.' }, { status: 503 }),
-      ),
-    );
+  it.each([
+    [
+      'a refusal',
+      'Directory unavailable.',
+      () =>
+        server.use(
+          http.get(api('/networking/profiles'), () =>
+            HttpResponse.json({ success: false, message: 'Directory unavailable.' }, { status: 503 }),
+          ),
+        ),
+    ],
+    [
+      'a time-out',
+      'Something unexpected has occured',
+      () =>
+        jest
+          .spyOn(apiClient, 'request')
+          .mockRejectedValueOnce(
+            Object.assign(new Error('timeout of 15000ms exceeded'), {
+              isAxiosError: true,
+              code: 'ECONNABORTED',
+            }),
+          ),
+    ],
+  ])('shows %s of the load as "%s", and no cards', async (_case, message, breakIt) => {
+    breakIt();
     await openDirectory();
-    expect(await screen.findByText('Directory unavailable.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^member-/)).toEqual([]);
   });
 
   it('opens the same validation page from every card', async () => {
