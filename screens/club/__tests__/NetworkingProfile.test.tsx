@@ -51,6 +51,15 @@ function typeAndReturn(text: string) {
   fireEvent(screen.getByTestId('networking-interest-input'), 'submitEditing');
 }
 
+/** The profile the service answers with for this test, over the demo member's own. */
+function storedProfile(profile: Record<string, unknown>) {
+  server.use(
+    http.get(api('/profile/networking'), () =>
+      HttpResponse.json({ success: true, message: '', data: { profile } }),
+    ),
+  );
+}
+
 /** Every write of the profile, in the order it reached the back end. */
 function recordWrites() {
   const writes: unknown[] = [];
@@ -70,6 +79,20 @@ describe('the stored profile', () => {
     expect(screen.getByTestId('networking-location').props.value).toBe('Lagos, Ikeja');
     expect(screen.getByTestId('networking-occupation').props.value).toBe('Investment banker');
     expect(tiles()).toEqual(['Photography', 'Sailing']);
+  });
+
+  it('shows a stored location outside the options as the placeholder, and sends it back unchanged', async () => {
+    storedProfile({ location: 'Port Harcourt, GRA', occupation: 'Surgeon', interests: [] });
+    const saves = recordRequests('PATCH', '/profile/networking', (sent) => sent.body);
+    await openEditor({ loaded: false });
+    await waitFor(() => expect(screen.getByTestId('networking-occupation').props.value).toBe('Surgeon'));
+    expect(screen.getByTestId('networking-location').props).toMatchObject({
+      value: '',
+      placeholder: 'Location',
+    });
+    fireEvent.press(screen.getByTestId('networking-confirm'));
+    await screen.findByTestId('networking-screen');
+    expect(saves).toEqual([expect.objectContaining({ location: 'Port Harcourt, GRA' })]);
   });
 
   it('shows the generic text when the profile load times out, and an empty form', async () => {
@@ -109,6 +132,27 @@ describe('adding and removing interests', () => {
     expect(screen.queryByTestId('networking-suggestions')).toBeNull();
     type('xyz');
     expect(within(screen.getByTestId('networking-suggestions')).queryAllByText(/./)).toEqual([]);
+    expect(screen.getByTestId('networking-suggestions')).toHaveStyle({ height: 100 });
+  });
+
+  it('takes away every tile of a tapped name, and removes that name once', async () => {
+    storedProfile({
+      location: 'Lagos, Ikeja',
+      occupation: 'Surgeon',
+      interests: [
+        { id: 7, name: 'Golf' },
+        { id: 8, name: 'Polo' },
+        { id: 9, name: 'Golf' },
+      ],
+    });
+    const removals = recordRequests('DELETE', interestsPath, (sent) => sent.body);
+    await openEditor({ loaded: false });
+    await waitFor(() => expect(tiles()).toEqual(['Golf', 'Polo', 'Golf']));
+    fireEvent.press(screen.getAllByTestId('interest-tile-Golf')[1]);
+    expect(tiles()).toEqual(['Polo']);
+    fireEvent.press(screen.getByTestId('networking-confirm'));
+    await screen.findByTestId('networking-screen');
+    expect(removals).toEqual([{ interests: ['Golf'] }]);
   });
 });
 
@@ -167,15 +211,7 @@ describe('confirm', () => {
     ['an occupation of blanks', { occupation: '   ' }, 'occupation type is required'],
     ['both fields empty', { location: '', occupation: '' }, 'Location is required'],
   ])('refuses %s and sends nothing', async (_case, stored: Record<string, string>, message) => {
-    server.use(
-      http.get(api('/profile/networking'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { profile: { location: 'Lagos, Ikeja', interests: null, ...stored } },
-        }),
-      ),
-    );
+    storedProfile({ location: 'Lagos, Ikeja', interests: null, ...stored });
     const writes = recordWrites();
     await openEditor({ loaded: false });
     await waitFor(() =>
