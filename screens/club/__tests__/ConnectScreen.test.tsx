@@ -71,17 +71,20 @@ describe('the member directory', () => {
     ['busy', 1, 'reds', '#ff3333'],
     ['available', 2, 'greys', '#DDDDDD'],
     ['on leave', 3, 'browns', '#BCAAA4'],
-  ])('shows "%s" (card %d) on the status line, its dot filled with the %s', async (status, index, _tone, last) => {
-    await openDirectory();
-    await screen.findByTestId(`member-${index}`);
-    // The label, the status and its dot make one line of the card.
-    const line = within(screen.getByTestId(`member-${index}-status`));
-    expect(line.getByText('Activity Status:')).toBeTruthy();
-    expect(line.getByText(status)).toHaveStyle({ textTransform: 'capitalize' });
-    expect(line.getByTestId(`member-${index}-status-dot`)).toBeTruthy();
-    expect(dotColours(index)).toEqual(processed(activityStatusBadge(status)));
-    expect(dotColours(index)[5]).toBe(processColor(last));
-  });
+  ])(
+    'shows "%s" (card %d) on the status line, its dot filled with the %s',
+    async (status, index, _tone, last) => {
+      await openDirectory();
+      await screen.findByTestId(`member-${index}`);
+      // The label, the status and its dot make one line of the card.
+      const line = within(screen.getByTestId(`member-${index}-status`));
+      expect(line.getByText('Activity Status:')).toBeTruthy();
+      expect(line.getByText(status)).toHaveStyle({ textTransform: 'capitalize' });
+      expect(line.getByTestId(`member-${index}-status-dot`)).toBeTruthy();
+      expect(dotColours(index)).toEqual(processed(activityStatusBadge(status)));
+      expect(dotColours(index)[5]).toBe(processColor(last));
+    },
+  );
 
   it('reads missing fields as empty: the default picture, no status, the brown dot, no pills', async () => {
     directoryAnswer([{ user: null, verified: null, interests: null }]);
@@ -115,14 +118,12 @@ describe('the member directory', () => {
       'a time-out',
       'Something unexpected has occured',
       () =>
-        jest
-          .spyOn(apiClient, 'request')
-          .mockRejectedValueOnce(
-            Object.assign(new Error('timeout of 15000ms exceeded'), {
-              isAxiosError: true,
-              code: 'ECONNABORTED',
-            }),
-          ),
+        jest.spyOn(apiClient, 'request').mockRejectedValueOnce(
+          Object.assign(new Error('timeout of 15000ms exceeded'), {
+            isAxiosError: true,
+            code: 'ECONNABORTED',
+          }),
+        ),
     ],
   ])('shows %s of the load as "%s", and no cards', async (_case, message, breakIt) => {
     breakIt();
