@@ -79,6 +79,18 @@ function readNames(body: JsonRecord): string[] | Response {
   return names;
 }
 
+/** The member who writes, and the names of the body's `interests` list; or the refusal. */
+async function readInterestWrite(
+  request: Request,
+): Promise<{ user: BackendUser; names: string[] } | Response> {
+  const user = member(request);
+  if (user instanceof Response) return user;
+  const body = await readJsonBody(request);
+  if (body instanceof Response) return body;
+  const names = readNames(body);
+  return names instanceof Response ? names : { user, names };
+}
+
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 function profileFieldsProblem(body: JsonRecord): Response | null {
@@ -131,12 +143,9 @@ export const networkingHandlers = [
   }),
 
   http.post(api('/profile/networking/interests'), async ({ request }) => {
-    const user = member(request);
-    if (user instanceof Response) return user;
-    const body = await readJsonBody(request);
-    if (body instanceof Response) return body;
-    const names = readNames(body);
-    if (names instanceof Response) return names;
+    const write = await readInterestWrite(request);
+    if (write instanceof Response) return write;
+    const { user, names } = write;
     const profile = profileOf(user.id);
     for (const name of names) {
       if (profile.interests.some((held) => sameName(held.name, name))) continue;
@@ -146,12 +155,9 @@ export const networkingHandlers = [
   }),
 
   http.delete(api('/profile/networking/interests'), async ({ request }) => {
-    const user = member(request);
-    if (user instanceof Response) return user;
-    const body = await readJsonBody(request);
-    if (body instanceof Response) return body;
-    const names = readNames(body);
-    if (names instanceof Response) return names;
+    const write = await readInterestWrite(request);
+    if (write instanceof Response) return write;
+    const { user, names } = write;
     const profile = profileOf(user.id);
     profile.interests = profile.interests.filter((held) => !names.some((name) => sameName(held.name, name)));
     return ok({ interests: heldNetworkingProfile(user.id).interests }, INTERESTS_REMOVED);
