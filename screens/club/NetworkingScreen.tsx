@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRight } from '../../components/icons/ArrowRight';
@@ -5,7 +6,13 @@ import { Avatar2 } from '../../components/icons/networking/Avatar2';
 import { Connect } from '../../components/icons/networking/Connect';
 import { AppBackgroundImage } from '../../components/layout';
 import { roles } from '../../components/theme';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { PageButton } from './PageButton';
+
+const menu: { testID: string; label: string; icon: ReactNode; link: keyof ProfileStackParamList }[] = [
+  { testID: 'networking-my-profile', label: 'My Profile', icon: <Avatar2 />, link: 'NetworkingProfile' },
+  { testID: 'networking-connect', label: 'Connect', icon: <Connect />, link: 'ConnectScreen' },
+];
 
 /**
  * The networking menu: the member's own profile and the member directory. Both routes live on the
@@ -16,22 +23,17 @@ export function NetworkingScreen() {
     <View style={styles.page} testID="networking-screen">
       <AppBackgroundImage>
         <ScrollView contentContainerStyle={styles.column}>
-          <PageButton
-            testID="networking-my-profile"
-            label="My Profile"
-            fontSize={18}
-            icon1={<Avatar2 />}
-            icon2={<ArrowRight />}
-            link="NetworkingProfile"
-          />
-          <PageButton
-            testID="networking-connect"
-            label="Connect"
-            fontSize={18}
-            icon1={<Connect />}
-            icon2={<ArrowRight />}
-            link="ConnectScreen"
-          />
+          {menu.map(({ testID, label, icon, link }) => (
+            <PageButton
+              key={link}
+              testID={testID}
+              label={label}
+              fontSize={18}
+              icon1={icon}
+              icon2={<ArrowRight />}
+              link={link}
+            />
+          ))}
         </ScrollView>
       </AppBackgroundImage>
     </View>
