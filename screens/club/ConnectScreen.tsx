@@ -93,19 +93,21 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
           </View>
           <View style={styles.halves}>
             <View style={styles.facts}>
-              <View style={styles.factLine} testID={`member-${index}-status`}>
+              <View style={[styles.factLine, styles.statusLine]} testID={`member-${index}-status`}>
                 <GradientText
                   title="Activity Status:"
                   textStyle={styles.factLabel}
                   gradientColors={gradientColors('gradient8')}
                 />
-                <Text style={[styles.fact, styles.status]}>{profile.activityStatus}</Text>
-                <View style={styles.dotRing}>
-                  <LinearGradient
-                    testID={`member-${index}-status-dot`}
-                    colors={activityStatusBadge(profile.activityStatus)}
-                    style={styles.dot}
-                  />
+                <View style={styles.factLine}>
+                  <Text style={[styles.fact, styles.status]}>{profile.activityStatus}</Text>
+                  <View style={styles.dotRing}>
+                    <LinearGradient
+                      testID={`member-${index}-status-dot`}
+                      colors={activityStatusBadge(profile.activityStatus)}
+                      style={styles.dot}
+                    />
+                  </View>
                 </View>
               </View>
               <View style={styles.factLine}>
@@ -204,6 +206,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   factLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // On a narrow card the status and its dot move under the label rather than squeeze it.
+  statusLine: { flexWrap: 'wrap' },
   fact: {
     flexShrink: 1,
     color: roles.textOnDark,
