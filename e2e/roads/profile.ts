@@ -5,7 +5,7 @@ import { latestOneTimeCode } from '../../mocks/handlers/auth';
 import { demoMember, sessions } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId, fill, openApp, typeOneTimeCode } from './signedOut';
-import { refusePushPrompt } from './signedIn';
+import { expectToast, openProfile, refusePushPrompt, reloadAndUnlock } from './signedIn';
 
 // The Profile tab's own roads: the picture upload, the transaction PIN change and reset, and the
 // account e-mail change.
@@ -18,17 +18,6 @@ async function logIn(page: Page) {
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
   await refusePushPrompt(page);
-}
-
-async function openProfile(page: Page) {
-  await byId(page, 'tab-profile').click();
-  await byId(page, 'profile-screen').getByText('ACTIVE MEMBERSHIP').waitFor();
-}
-
-async function expectToast(page: Page, text: string) {
-  await byId(page, 'toast').getByText(text).waitFor({ timeout: 10000 });
-  // The banner slides in over 500 ms; judge it once it has settled.
-  await page.waitForTimeout(600);
 }
 
 /** The address of the avatar's picture on the profile home, once the browser has drawn it. */
@@ -98,10 +87,7 @@ export const profilePhotoRoad: Road = {
     if (stored !== saved) throw new Error(`the avatar shows ${stored}, the profile holds ${saved}`);
     await screenshot(page, 'profile-photo-uploaded');
 
-    await page.reload();
-    await byId(page, 'lock-screen').waitFor({ timeout: 20000 });
-    for (const digit of demoMember.pin) await byId(page, `numberPad-key-${digit}`).click();
-    await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+    await reloadAndUnlock(page);
     await openProfile(page);
     await shownPicture(page, stored);
     await screenshot(page, 'profile-photo-after-reload');

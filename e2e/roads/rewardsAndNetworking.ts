@@ -3,23 +3,12 @@ import type { Page } from 'playwright-core';
 import { rewardIds } from '../../mocks/data/rewards';
 import { heldNetworkingProfile } from '../../mocks/handlers/networking';
 import { heldRewards } from '../../mocks/handlers/redeemables';
-import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
-import { byId, logIn, openApp } from './signedIn';
+import { byId, expectToast, logIn, openApp, openProfile, reloadAndUnlock } from './signedIn';
 
 // The member's club rewards and networking, from the Profile tab.
 
 const memberId = 'usr_1001';
-
-async function openProfile(page: Page) {
-  await byId(page, 'tab-profile').click();
-  await byId(page, 'profile-screen').getByText('ACTIVE MEMBERSHIP').waitFor();
-}
-
-async function expectToast(page: Page, text: string) {
-  await byId(page, 'toast').getByText(text).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-}
 
 function heldReward(id: string) {
   const reward = heldRewards(memberId).find((held) => held.id === id);
@@ -50,7 +39,7 @@ function expectSame(what: string, shown: unknown, wanted: unknown) {
 }
 
 export const redeemWelcomeGiftsRoad: Road = {
-  name: 'the member redeems a welcome gift shipped to an address and one that needs none',
+  name: 'the member redeems a welcome gift shipped to an address, one that needs none, and a prize won',
   async run(page, { appUrl }) {
     await openApp(page, appUrl);
     await logIn(page);
@@ -82,6 +71,21 @@ export const redeemWelcomeGiftsRoad: Road = {
     const credit = heldReward(rewardIds.welcomeCredit);
     expectSame('the credit', [credit.redeemed, credit.address], [true, undefined]);
     await screenshot(page, 'redeem-both-claimed');
+
+    // The prizes won in the draws, from the Redeem entry of All Services.
+    await byId(page, 'tab-home').click();
+    await byId(page, 'services-card-Services').click();
+    await byId(page, 'service-Redeem').click();
+    await byId(page, 'redeem-screen').getByText('WINNING PRIZES').waitFor();
+    await page
+      .getByText('All winnings from Mavrel will be  claimed here')
+      .filter({ visible: true })
+      .waitFor();
+    await byId(page, `reward-${rewardIds.voucher}-redeem`).click();
+    await expectToast(page, 'Reward redeemed successfully.');
+    await byId(page, `reward-${rewardIds.voucher}-redeemed`).waitFor({ timeout: 10000 });
+    expectSame('the prize', heldReward(rewardIds.voucher).redeemed, true);
+    await screenshot(page, 'redeem-prize-claimed');
   },
 };
 
@@ -113,10 +117,7 @@ export const networkingProfileRoad: Road = {
     const names = heldNetworkingProfile(memberId).interests.map((interest) => interest.name);
     expectSame('the stored interests', names, ['Photography', 'Sailing', 'Golf', 'IOS Dev']);
 
-    await page.reload();
-    await byId(page, 'lock-screen').waitFor({ timeout: 20000 });
-    for (const digit of demoMember.pin) await byId(page, `numberPad-key-${digit}`).click();
-    await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+    await reloadAndUnlock(page);
     await openNetworkingEditor(page);
     await byId(page, 'interest-tile-IOS Dev').waitFor({ timeout: 10000 });
     expectSame('the tiles after a reload', await shownTiles(page), [

@@ -31,6 +31,26 @@ export async function refusePushPrompt(page: Page) {
   await page.getByText('PERMISSION NEEDED').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
+/** The member's Profile tab, once its membership card has drawn. */
+export async function openProfile(page: Page) {
+  await byId(page, 'tab-profile').click();
+  await byId(page, 'profile-screen').getByText('ACTIVE MEMBERSHIP').waitFor();
+}
+
+export async function expectToast(page: Page, text: string) {
+  await byId(page, 'toast').getByText(text).waitFor({ timeout: 10000 });
+  // The banner slides in over 500 ms; judge it once it has settled.
+  await page.waitForTimeout(600);
+}
+
+/** A reload of the page keeps the session and locks it: the demo member's PIN opens the dashboard. */
+export async function reloadAndUnlock(page: Page) {
+  await page.reload();
+  await byId(page, 'lock-screen').waitFor({ timeout: 20000 });
+  for (const digit of demoMember.pin) await byId(page, `numberPad-key-${digit}`).click();
+  await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+}
+
 async function openTab(page: Page, tab: string) {
   await byId(page, `tab-${tab}`).click();
 }
