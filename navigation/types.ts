@@ -82,7 +82,7 @@ export type ProfileStackParamList = {
   Security: undefined;
   Networking: undefined;
   NetworkingProfile: undefined;
-  NetworkValidation: object | undefined;
+  NetworkValidation: undefined;
   ConnectScreen: undefined;
   Redeem: RedeemParams;
   TransactionPin: undefined;
