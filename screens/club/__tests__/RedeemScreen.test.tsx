@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { apiClient } from '../../../core/apiClient';
 import { rewardIds } from '../../../mocks/data/rewards';
@@ -141,6 +142,22 @@ describe('claiming', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(claims).toEqual([]);
     expect(heldRewards('usr_1001').find((reward) => reward.id === rewardIds.hamper)?.redeemed).toBe(false);
+  });
+
+  it('closes the panel on the back action and sends nothing; a later opening keeps the typed text', async () => {
+    const claims = recordRequests('POST', claimPath(rewardIds.hamper), (sent) => sent.body);
+    await openRewards();
+    fireEvent.press(screen.getByTestId(`reward-${rewardIds.hamper}-redeem`));
+    fireEvent.changeText(await screen.findByTestId('address-input'), '4 Awolowo Road');
+    const panel = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('address-panel'));
+    act(() => panel?.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('address-panel')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(claims).toEqual([]);
+    fireEvent.press(screen.getByTestId(`reward-${rewardIds.hamper}-redeem`));
+    expect((await screen.findByTestId('address-input')).props.value).toBe('4 Awolowo Road');
   });
 
   it("sends the typed address with its own claim only, and shows the service's dialog", async () => {
