@@ -35,6 +35,12 @@ type Props =
 
 type PaymentType = 'wallet' | 'card';
 
+/** A card payment started on this page, with the plan it pays for. */
+interface StartedPayment {
+  planId: string;
+  transaction: PaymentInitResult;
+}
+
 export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
 export const PURCHASE_VERIFIED = 'Your Membership Purchase has been verified';
 
@@ -69,7 +75,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
     useAlertDialog();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [payment, setPayment] = useState<PaymentInitResult | null>(null);
+  const [payment, setPayment] = useState<StartedPayment | null>(null);
   const [showPaymentPage, setShowPaymentPage] = useState(false);
   const { apiFn: purchase, loading: purchasing } = usePOSTApi('', true);
   const { apiFn: verify, loading: verifying } = usePOSTApi('', true);
@@ -97,8 +103,8 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       >,
     hasData: isPaymentInitResult,
     onRefused: 'toast',
-    onSuccess: (answer: ApiResponse<PaymentInitResult>) => {
-      setPayment(answer.data);
+    onSuccess: (answer: ApiResponse<PaymentInitResult>, id: string) => {
+      setPayment({ planId: id, transaction: answer.data });
       setShowPaymentPage(true);
     },
   });
@@ -159,11 +165,8 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
     // The page closes first, so the answer's toast shows over the plan page.
     setShowPaymentPage(false);
     if (!payment) return;
-    if (!planId) {
-      showError(PLAN_NOT_AVAILABLE);
-      return;
-    }
-    void verifyPurchase({ id: planId, reference: payment.access_code });
+    // Another plan chosen on this page since paying does not change what was paid for.
+    void verifyPurchase({ id: payment.planId, reference: payment.transaction.access_code });
   }
 
   // The started payment stays until it is verified or another purchase starts: the member may
@@ -267,7 +270,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       <WebPayment
         show={showPaymentPage}
         membership
-        transaction={payment}
+        transaction={payment?.transaction ?? null}
         onVerify={onPurchaseVerify}
         onClose={onPaymentClose}
       />

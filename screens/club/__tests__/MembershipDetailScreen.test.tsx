@@ -222,4 +222,24 @@ describe('buying by card', () => {
     expect(verifications).toEqual([]);
     expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
   });
+
+  it('verifies the plan that was paid for, also after another plan was chosen on the page', async () => {
+    await signInDemoNonMember();
+    const paidPlan = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    const shownPlan = recordRequests('POST', '/plans/verify/1');
+    const { currentRoute } = openPlanPage();
+    await chooseFromMenu('card');
+    const page = await screen.findByTestId('payment-page');
+    const accessCode = String(page.props.source.uri).split('/').pop()!;
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    fireEvent.press(await screen.findByTestId('package-detail-silver'));
+    await act(async () => undefined);
+    expect(currentRoute()).toMatchObject({ params: { slug: 'silver' } });
+
+    fireEvent.press(screen.getByTestId('verify-purchase-again'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(paidPlan).toEqual([{ reference: accessCode }]);
+    expect(shownPlan).toEqual([]);
+  });
 });
