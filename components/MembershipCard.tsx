@@ -7,7 +7,7 @@ import { GradientText } from './GradientText';
 import { ArrowRight } from './icons/ArrowRight';
 import { GoldFrame } from './layout/GoldFrame';
 import { DiamondMembership, membershipCardFace } from './membership/DiamondMembership';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from './theme';
+import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, typeScale } from './theme';
 
 export interface MembershipCardProps {
   /** The section's title over a member's card; a non-member's reads "Become a Club Member". */
@@ -34,7 +34,7 @@ export function MembershipCard({ title, onPress, currentRouteName }: MembershipC
       {sectionTitle ? (
         <GradientText
           title={sectionTitle}
-          textStyle={styles.title}
+          textStyle={typeScale.sectionTitle}
           gradientColors={gradientColors('gradient3')}
         />
       ) : null}
@@ -98,13 +98,6 @@ function MemberCard({ membership, inert, onPress }: MemberCardProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 20, marginHorizontal: 15, gap: 7 },
-  title: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lines: { gap: 5, flexShrink: 1 },
   plan: {

@@ -24,7 +24,7 @@ import {
   HomeMembershipPackages,
   ProfileMembershipPackages,
 } from '../../components/membership/MembershipPackages';
-import { AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
+import { AppFonts, gradientColors, lineHeightFor, roles, spacing, typeScale } from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
 import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
 import { paymentMethods } from './paymentMethods';
@@ -191,7 +191,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
         <View style={styles.content} testID="membership-detail-screen">
           <GradientText
             title="Benefits"
-            textStyle={styles.heading}
+            textStyle={typeScale.sectionTitle}
             gradientColors={gradientColors('gradient3')}
           />
           <View style={styles.grid}>
@@ -211,7 +211,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
             <View style={styles.hairline} />
             <GradientText
               title="More Benefits"
-              textStyle={styles.heading}
+              textStyle={typeScale.sectionTitle}
               gradientColors={gradientColors('gradient3')}
             />
             <View style={styles.hairline} />
@@ -288,13 +288,6 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md },
-  heading: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   grid: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.lg },
   tile: { flex: 1, alignItems: 'center', gap: 7 },
   tileCaption: {
