@@ -89,14 +89,23 @@ describe('the plan page', () => {
   });
 
   it.each([
-    ['profile', 'package-detail-gold', true],
-    ['elsewhere', 'package-detail-gold', false],
-  ])('shows "Other Packages" for a page reached from %s only where it belongs', async (from, card, shown) => {
-    await signInDemoNonMember();
-    openPlanPage({ ...diamond, from }, 'ProfileMembershipDetail');
-    await screen.findByTestId('become-member');
-    expect(!!screen.queryByTestId(card)).toBe(shown);
-  });
+    ['profile', 'ProfileMembershipDetail', 'ProfileMembershipDetail'],
+    ['home', 'HomeMembershipDetail', 'HomeMembershipDetail'],
+    ['elsewhere', 'ProfileMembershipDetail', null],
+  ])(
+    'shows "Other Packages" for a page reached from %s only where it belongs, opening the plans in its own stack',
+    async (from, route, opens) => {
+      await signInDemoNonMember();
+      const { currentRoute } = openPlanPage({ ...diamond, from }, route);
+      await screen.findByTestId('become-member');
+      const card = screen.queryByTestId('package-detail-gold');
+      expect(!!card).toBe(opens !== null);
+      if (!card) return;
+      fireEvent.press(card);
+      await act(async () => undefined);
+      expect(currentRoute()).toMatchObject({ name: opens, params: { slug: 'gold', from } });
+    },
+  );
 
   it('shows "Become a Member" only once the profile has loaded without a membership', async () => {
     await signInDemoNonMember();
