@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserProfile } from '../core/lists/useUserProfile';
 import { formatTime } from '../core/utils/dates';
 import { GradientText } from './GradientText';
 import { ArrowRight } from './icons/ArrowRight';
-import { GoldFrame } from './layout/GoldFrame';
-import { DiamondMembership, membershipCardFace } from './membership/DiamondMembership';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from './theme';
+import { DiamondMembership, MembershipCardFace, membershipCardText } from './membership/DiamondMembership';
+import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, typeScale } from './theme';
 
 export interface MembershipCardProps {
   /** The section's title over a member's card; a non-member's reads "Become a Club Member". */
@@ -34,7 +32,7 @@ export function MembershipCard({ title, onPress, currentRouteName }: MembershipC
       {sectionTitle ? (
         <GradientText
           title={sectionTitle}
-          textStyle={styles.title}
+          textStyle={typeScale.sectionTitle}
           gradientColors={gradientColors('gradient3')}
         />
       ) : null}
@@ -66,61 +64,35 @@ function MemberCard({ membership, inert, onPress }: MemberCardProps) {
       android_ripple={inert ? undefined : { color: '#E8D781' }}
       style={({ pressed }) => !inert && pressed && pressableStyles.pressed}
     >
-      <GoldFrame radius={10} thickness={3}>
-        <LinearGradient
-          colors={gradientColors('gradient6')}
-          start={{ x: 1, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={[membershipCardFace, styles.face]}
-        >
-          <View style={styles.lines}>
-            <Text style={styles.plan}>{`${membership.plan.name} Plan`}</Text>
-            <Text style={styles.line}>
-              <Text style={styles.light}>Membership ID:</Text>{' '}
-              <Text style={styles.strong}>{membership.code}</Text>
-            </Text>
-            <Text style={styles.line}>{`Member since ${formatTime(membership.start_date, 'll')}`}</Text>
-            <View style={styles.due}>
-              <Text style={styles.dueLabel}>Due</Text>
-              <Text style={[styles.dueLabel, styles.strong]}>{formatTime(membership.end_date, 'll')}</Text>
-            </View>
+      <MembershipCardFace style={styles.face}>
+        <View style={styles.lines}>
+          <Text style={membershipCardText.heading}>{`${membership.plan.name} Plan`}</Text>
+          <Text style={membershipCardText.line}>
+            <Text style={styles.light}>Membership ID:</Text>{' '}
+            <Text style={styles.strong}>{membership.code}</Text>
+          </Text>
+          <Text
+            style={membershipCardText.line}
+          >{`Member since ${formatTime(membership.start_date, 'll')}`}</Text>
+          <View style={styles.due}>
+            <Text style={styles.dueLabel}>Due</Text>
+            <Text style={[styles.dueLabel, styles.strong]}>{formatTime(membership.end_date, 'll')}</Text>
           </View>
-          {inert ? null : (
-            <View testID="membership-card-chevron">
-              <ArrowRight />
-            </View>
-          )}
-        </LinearGradient>
-      </GoldFrame>
+        </View>
+        {inert ? null : (
+          <View testID="membership-card-chevron">
+            <ArrowRight />
+          </View>
+        )}
+      </MembershipCardFace>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 20, marginHorizontal: 15, gap: 7 },
-  title: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lines: { gap: 5, flexShrink: 1 },
-  plan: {
-    color: roles.textOnGold,
-    fontSize: 20,
-    lineHeight: lineHeightFor(20),
-    fontWeight: '700',
-    fontFamily: AppFonts.poppins_bold,
-    textTransform: 'uppercase',
-  },
-  line: {
-    color: roles.textOnGold,
-    fontSize: 13,
-    lineHeight: lineHeightFor(13),
-    fontFamily: AppFonts.poppins_regular,
-  },
   light: { fontWeight: '300', fontFamily: AppFonts.poppins_regular },
   strong: { fontWeight: '600', fontFamily: AppFonts.poppins_semiBold },
   due: { flexDirection: 'row', gap: 3.5 },

@@ -6,7 +6,7 @@ import type { MembershipPlan } from '../core/store';
 import { GradientText } from './GradientText';
 import { ArrowRight } from './icons/ArrowRight';
 import { GoldFrame } from './layout/GoldFrame';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from './theme';
+import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, typeScale } from './theme';
 
 // The plan the membership card above already offers a non-member.
 const PROMOTED_PLAN = 'diamond';
@@ -46,7 +46,7 @@ export function Packages({ plans }: PackagesProps) {
     <View style={styles.section} testID="packages">
       <GradientText
         title="Other Club Subscription Plans"
-        textStyle={styles.title}
+        textStyle={typeScale.sectionTitle}
         gradientColors={gradientColors('gradient3')}
       />
       <ScrollView
@@ -107,13 +107,6 @@ export function Packages({ plans }: PackagesProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 20, marginHorizontal: 15, gap: 7 },
-  title: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   strip: { gap: 10 },
   card: { padding: 12, minWidth: 140, borderRadius: 5, backgroundColor: roles.textOnGold },
   name: { fontSize: 14, lineHeight: lineHeightFor(14), fontFamily: AppFonts.poppins_regular },

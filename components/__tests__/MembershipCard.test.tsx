@@ -6,6 +6,7 @@ import { sessions } from '../../mocks/users';
 import { renderWithProviders, testStore } from '../../test/render';
 import { signInDemoMember, signInDemoNonMember } from '../../test/signedIn';
 import { MembershipCard } from '../MembershipCard';
+import { otherPackages } from '../membership/MembershipPackages';
 import { cardWidthFor } from '../membership/PackageDetail';
 import { offeredPlans, Packages } from '../Packages';
 
@@ -89,6 +90,14 @@ describe('the dashboard plan strip', () => {
 });
 
 describe('the other packages', () => {
+  it.each([
+    ['the page of B', [D, A, B], 'b', ['diamond', 'a']],
+    ['a route without a slug', [D, A, B], '', ['a', 'b']],
+    ['plans not loaded yet', undefined, 'b', []],
+  ])('on %s lists every plan but the one on the page', (_case, plans, slug, expected) => {
+    expect(otherPackages(plans, slug).map((entry) => entry.slug)).toEqual(expected);
+  });
+
   it.each([
     [379, 215],
     [380, 230],

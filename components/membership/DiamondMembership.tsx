@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectAllMembershipPlans, useAppSelector, type MembershipPlan } from '../../core/store';
 import { ButtonLink } from '../ButtonLink';
@@ -32,44 +33,71 @@ export function DiamondMembership({ onPress }: { onPress?: () => void }) {
       android_ripple={{ color: '#E8D781' }}
       style={({ pressed }) => pressed && pressableStyles.pressed}
     >
-      <GoldFrame radius={10} thickness={3}>
-        <LinearGradient
-          colors={gradientColors('gradient6')}
-          start={{ x: 1, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={styles.face}
-        >
-          <View style={styles.topLine}>
-            <Text style={styles.name}>{name}</Text>
-            <GradientText
-              title={price}
-              textStyle={styles.price}
-              gradientColors={gradientColors('gradient8')}
-            />
-          </View>
-          <View style={styles.lines}>
-            <Text style={styles.line}>Free Shopping Vouchers</Text>
-            <Text style={styles.line}>All Expense Paid Vacation Trip (Diamond)</Text>
-          </View>
-          <View style={styles.link}>
-            <ButtonLink
-              testID="membership-card-learn-more"
-              label="Learn more about this package"
-              fontSize={13}
-              textColor={roles.textOnGold}
-              onPress={onPress}
-            />
-          </View>
-        </LinearGradient>
-      </GoldFrame>
+      <MembershipCardFace>
+        <View style={styles.topLine}>
+          <Text style={membershipCardText.heading}>{name}</Text>
+          <GradientText title={price} textStyle={styles.price} gradientColors={gradientColors('gradient8')} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={membershipCardText.line}>Free Shopping Vouchers</Text>
+          <Text style={membershipCardText.line}>All Expense Paid Vacation Trip (Diamond)</Text>
+        </View>
+        <View style={styles.link}>
+          <ButtonLink
+            testID="membership-card-learn-more"
+            label="Learn more about this package"
+            fontSize={13}
+            textColor={roles.textOnGold}
+            onPress={onPress}
+          />
+        </View>
+      </MembershipCardFace>
     </Pressable>
   );
 }
 
-export const membershipCardFace = { borderRadius: 7, padding: 20 } as const;
+/** The gold frame and face that the member's card and the invitation share. */
+export function MembershipCardFace({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <GoldFrame radius={10} thickness={3}>
+      <LinearGradient
+        colors={gradientColors('gradient6')}
+        start={{ x: 1, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={[styles.face, style]}
+      >
+        {children}
+      </LinearGradient>
+    </GoldFrame>
+  );
+}
+
+/** The black lettering of both cards: the plan's name and the lines under it. */
+export const membershipCardText = StyleSheet.create({
+  heading: {
+    color: roles.textOnGold,
+    fontSize: 20,
+    lineHeight: lineHeightFor(20),
+    fontWeight: '700',
+    fontFamily: AppFonts.poppins_bold,
+    textTransform: 'uppercase',
+  },
+  line: {
+    color: roles.textOnGold,
+    fontSize: 13,
+    lineHeight: lineHeightFor(13),
+    fontFamily: AppFonts.poppins_regular,
+  },
+});
 
 const styles = StyleSheet.create({
-  face: membershipCardFace,
+  face: { borderRadius: 7, padding: 20 },
   topLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -77,14 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 12,
     gap: 6,
-  },
-  name: {
-    color: roles.textOnGold,
-    fontSize: 20,
-    lineHeight: lineHeightFor(20),
-    fontWeight: '700',
-    fontFamily: AppFonts.poppins_bold,
-    textTransform: 'uppercase',
   },
   price: {
     fontSize: 16,
@@ -94,11 +114,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   lines: { gap: 4 },
-  line: {
-    color: roles.textOnGold,
-    fontSize: 13,
-    lineHeight: lineHeightFor(13),
-    fontFamily: AppFonts.poppins_regular,
-  },
   link: { marginTop: 10, alignItems: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MembershipPlan } from '../../core/store';
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { gradientColors, typeScale } from '../theme';
 import { PackageDetail } from './PackageDetail';
 import { routeSlug } from './routeSlug';
 
@@ -36,7 +36,7 @@ export function MembershipPackages({ plans, onPress }: MembershipPackagesProps) 
     <View style={styles.section} testID="membership-packages">
       <GradientText
         title="Other Packages"
-        textStyle={styles.title}
+        textStyle={typeScale.sectionTitle}
         gradientColors={gradientColors('gradient3')}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -72,13 +72,6 @@ export function ProfileMembershipPackages({ plans }: WrapperProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 12, gap: 15 },
-  title: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   // Cards stretch to the tallest one.
   strip: { gap: 10, alignItems: 'stretch' },
 });

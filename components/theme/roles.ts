@@ -86,4 +86,12 @@ export const typeScale = StyleSheet.create({
   },
   title: { fontSize: 18, lineHeight: lineHeightFor(18), fontFamily: AppFonts.poppins_bold },
   heading: { fontSize: 22, lineHeight: lineHeightFor(22), fontFamily: AppFonts.poppins_medium },
+  /** The capitals over a section of cards: the membership card, the plan strips, a plan's benefits. */
+  sectionTitle: {
+    fontSize: 15,
+    lineHeight: lineHeightFor(15),
+    fontWeight: '600',
+    fontFamily: AppFonts.poppins_semiBold,
+    textTransform: 'uppercase',
+  },
 });

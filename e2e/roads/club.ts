@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoMember, demoNonMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId } from './signedIn';
-import { signIn, walletBalance } from './walletSteps';
+import { cardPageFor, signIn, walletBalance } from './walletSteps';
 
 // The club in the browser: the demo non-member buys the Diamond plan from the wallet after a
 // confirmation, and another plan by card on the local back end's card page with "Verify Purchase";
@@ -82,14 +82,7 @@ export const clubCardPurchaseRoad: Road = {
     await visibleText(page, 'GOLD MEMBERSHIP');
     await chooseMethod(page, 'card');
 
-    const frame = page.getByTestId('payment-frame');
-    await frame.waitFor({ timeout: 15000 });
-    const src = (await frame.getAttribute('src')) ?? '';
-    if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
-    const card = page.frameLocator('[data-testid="payment-frame"]');
-    await card.getByText('NGN 10,000.00').first().waitFor({ timeout: 15000 });
-    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
+    const { frame, card } = await cardPageFor(page, appUrl, '10,000.00');
     await screenshot(page, 'club-card-page');
 
     // Verified before paying: refused, and the payment is kept for another try.

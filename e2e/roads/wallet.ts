@@ -5,6 +5,7 @@ import { demoMember, longHistoryUser } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId } from './signedIn';
 import {
+  cardPageFor,
   expectBalance,
   expectText,
   openRoute,
@@ -72,14 +73,7 @@ export const fundWalletRoad: Road = {
     await byId(page, 'fund-wallet').click();
     await typePin(page, demoMember.transactionPin);
 
-    const frame = page.getByTestId('payment-frame');
-    await frame.waitFor({ timeout: 15000 });
-    const src = (await frame.getAttribute('src')) ?? '';
-    if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
-    const card = page.frameLocator('[data-testid="payment-frame"]');
-    await card.getByText('NGN 7,500.00').first().waitFor({ timeout: 15000 });
-    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
+    const { frame, card } = await cardPageFor(page, appUrl, '7,500.00');
     await screenshot(page, 'wallet-fund-card-page');
     await card.locator('#pay').click();
     await card.getByText('Payment successful').waitFor({ timeout: 15000 });

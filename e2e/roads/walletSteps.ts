@@ -75,3 +75,19 @@ export async function expectText(page: Page, text: string | RegExp) {
   await byId(page, 'loading-spinner').waitFor({ state: 'hidden' });
   await page.waitForTimeout(400);
 }
+
+/**
+ * Waits for the local back end's card page in the app's frame, at this server's address and
+ * asking for `amount` (as "10,000.00"), to finish loading; the frame and its contents.
+ */
+export async function cardPageFor(page: Page, appUrl: string, amount: string) {
+  const frame = page.getByTestId('payment-frame');
+  await frame.waitFor({ timeout: 15000 });
+  const src = (await frame.getAttribute('src')) ?? '';
+  if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
+  const card = page.frameLocator('[data-testid="payment-frame"]');
+  await card.getByText(`NGN ${amount}`).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(600);
+  return { frame, card };
+}

@@ -69,14 +69,26 @@ async function paymentType(request: Request, expected: 'wallet' | 'card'): Promi
   return true;
 }
 
+/** The signed-in buyer and the plan a purchase by this payment type may go ahead with, or the refusal. */
+async function purchase(
+  request: Request,
+  planId: unknown,
+  expected: 'wallet' | 'card',
+): Promise<{ user: BackendUser; plan: Plan } | Response> {
+  const user = authorise(request);
+  if (user instanceof Response) return user;
+  const checked = await paymentType(request, expected);
+  if (checked instanceof Response) return checked;
+  const plan = purchasablePlan(user, String(planId ?? ''));
+  if (plan instanceof Response) return plan;
+  return { user, plan };
+}
+
 export const planHandlers = [
   http.post(api('/plans/wallet/:id?'), async ({ request, params }) => {
-    const user = authorise(request);
-    if (user instanceof Response) return user;
-    const checked = await paymentType(request, 'wallet');
-    if (checked instanceof Response) return checked;
-    const plan = purchasablePlan(user, String(params.id ?? ''));
-    if (plan instanceof Response) return plan;
+    const buying = await purchase(request, params.id, 'wallet');
+    if (buying instanceof Response) return buying;
+    const { user, plan } = buying;
     const paid = debit(user, [
       { kind: 'membership', amount: planPrices[String(plan.id)], description: `${plan.name} membership` },
     ]);
@@ -86,12 +98,9 @@ export const planHandlers = [
   }),
 
   http.post(api('/plans/initialize/:id?'), async ({ request, params }) => {
-    const user = authorise(request);
-    if (user instanceof Response) return user;
-    const checked = await paymentType(request, 'card');
-    if (checked instanceof Response) return checked;
-    const plan = purchasablePlan(user, String(params.id ?? ''));
-    if (plan instanceof Response) return plan;
+    const buying = await purchase(request, params.id, 'card');
+    if (buying instanceof Response) return buying;
+    const { user, plan } = buying;
     const payment = startPlanPayment(user, planPrices[String(plan.id)], String(plan.id));
     return ok({ access_code: payment.access_code, reference: payment.reference }, 'Payment initialised');
   }),

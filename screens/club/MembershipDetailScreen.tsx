@@ -24,7 +24,7 @@ import {
   HomeMembershipPackages,
   ProfileMembershipPackages,
 } from '../../components/membership/MembershipPackages';
-import { AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
+import { AppFonts, gradientColors, lineHeightFor, roles, spacing, typeScale } from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
 import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
 import { paymentMethods } from './paymentMethods';
@@ -34,6 +34,12 @@ type Props =
   | NativeStackScreenProps<ProfileStackParamList, 'ProfileMembershipDetail'>;
 
 type PaymentType = 'wallet' | 'card';
+
+/** A card payment started on this page, with the plan it pays for. */
+interface StartedPayment {
+  planId: string;
+  transaction: PaymentInitResult;
+}
 
 export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
 export const PURCHASE_VERIFIED = 'Your Membership Purchase has been verified';
@@ -69,7 +75,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
     useAlertDialog();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [payment, setPayment] = useState<PaymentInitResult | null>(null);
+  const [payment, setPayment] = useState<StartedPayment | null>(null);
   const [showPaymentPage, setShowPaymentPage] = useState(false);
   const { apiFn: purchase, loading: purchasing } = usePOSTApi('', true);
   const { apiFn: verify, loading: verifying } = usePOSTApi('', true);
@@ -97,8 +103,8 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       >,
     hasData: isPaymentInitResult,
     onRefused: 'toast',
-    onSuccess: (answer: ApiResponse<PaymentInitResult>) => {
-      setPayment(answer.data);
+    onSuccess: (answer: ApiResponse<PaymentInitResult>, id: string) => {
+      setPayment({ planId: id, transaction: answer.data });
       setShowPaymentPage(true);
     },
   });
@@ -159,11 +165,8 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
     // The page closes first, so the answer's toast shows over the plan page.
     setShowPaymentPage(false);
     if (!payment) return;
-    if (!planId) {
-      showError(PLAN_NOT_AVAILABLE);
-      return;
-    }
-    void verifyPurchase({ id: planId, reference: payment.access_code });
+    // Another plan chosen on this page since paying does not change what was paid for.
+    void verifyPurchase({ id: payment.planId, reference: payment.transaction.access_code });
   }
 
   // The started payment stays until it is verified or another purchase starts: the member may
@@ -188,7 +191,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
         <View style={styles.content} testID="membership-detail-screen">
           <GradientText
             title="Benefits"
-            textStyle={styles.heading}
+            textStyle={typeScale.sectionTitle}
             gradientColors={gradientColors('gradient3')}
           />
           <View style={styles.grid}>
@@ -208,7 +211,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
             <View style={styles.hairline} />
             <GradientText
               title="More Benefits"
-              textStyle={styles.heading}
+              textStyle={typeScale.sectionTitle}
               gradientColors={gradientColors('gradient3')}
             />
             <View style={styles.hairline} />
@@ -267,7 +270,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       <WebPayment
         show={showPaymentPage}
         membership
-        transaction={payment}
+        transaction={payment?.transaction ?? null}
         onVerify={onPurchaseVerify}
         onClose={onPaymentClose}
       />
@@ -285,13 +288,6 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md },
-  heading: {
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    fontWeight: '600',
-    fontFamily: AppFonts.poppins_semiBold,
-    textTransform: 'uppercase',
-  },
   grid: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.lg },
   tile: { flex: 1, alignItems: 'center', gap: 7 },
   tileCaption: {

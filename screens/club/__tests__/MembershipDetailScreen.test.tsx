@@ -89,14 +89,23 @@ describe('the plan page', () => {
   });
 
   it.each([
-    ['profile', 'package-detail-gold', true],
-    ['elsewhere', 'package-detail-gold', false],
-  ])('shows "Other Packages" for a page reached from %s only where it belongs', async (from, card, shown) => {
-    await signInDemoNonMember();
-    openPlanPage({ ...diamond, from }, 'ProfileMembershipDetail');
-    await screen.findByTestId('become-member');
-    expect(!!screen.queryByTestId(card)).toBe(shown);
-  });
+    ['profile', 'ProfileMembershipDetail', 'ProfileMembershipDetail'],
+    ['home', 'HomeMembershipDetail', 'HomeMembershipDetail'],
+    ['elsewhere', 'ProfileMembershipDetail', null],
+  ])(
+    'shows "Other Packages" for a page reached from %s only where it belongs, opening the plans in its own stack',
+    async (from, route, opens) => {
+      await signInDemoNonMember();
+      const { currentRoute } = openPlanPage({ ...diamond, from }, route);
+      await screen.findByTestId('become-member');
+      const card = screen.queryByTestId('package-detail-gold');
+      expect(!!card).toBe(opens !== null);
+      if (!card) return;
+      fireEvent.press(card);
+      await act(async () => undefined);
+      expect(currentRoute()).toMatchObject({ name: opens, params: { slug: 'gold', from } });
+    },
+  );
 
   it('shows "Become a Member" only once the profile has loaded without a membership', async () => {
     await signInDemoNonMember();
@@ -221,5 +230,25 @@ describe('buying by card', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
     expect(verifications).toEqual([]);
     expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+  });
+
+  it('verifies the plan that was paid for, also after another plan was chosen on the page', async () => {
+    await signInDemoNonMember();
+    const paidPlan = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    const shownPlan = recordRequests('POST', '/plans/verify/1');
+    const { currentRoute } = openPlanPage();
+    await chooseFromMenu('card');
+    const page = await screen.findByTestId('payment-page');
+    const accessCode = String(page.props.source.uri).split('/').pop()!;
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    fireEvent.press(await screen.findByTestId('package-detail-silver'));
+    await act(async () => undefined);
+    expect(currentRoute()).toMatchObject({ params: { slug: 'silver' } });
+
+    fireEvent.press(screen.getByTestId('verify-purchase-again'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(paidPlan).toEqual([{ reference: accessCode }]);
+    expect(shownPlan).toEqual([]);
   });
 });

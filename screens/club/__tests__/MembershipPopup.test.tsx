@@ -82,13 +82,17 @@ describe('the members-only prompt', () => {
     }
   });
 
-  it('"Subscribe" pressed twice closes it once, then opens the Diamond plan once', async () => {
+  it('"Subscribe" pressed twice closes it once, then opens the Diamond plan once; a raise while leaving changes nothing', async () => {
     const { currentRoute } = await openPrompt();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     fireEvent.press(screen.getByTestId('membership-popup-subscribe'));
     await advanceInFrames(200);
     // Still leaving: the slice says visible until the exit has finished.
     expect(testStore().getState().membershipPopup.visible).toBe(true);
+    // Raised again while leaving: the exit goes on.
+    raise();
+    await advanceInFrames(100);
+    expect(panelOffset()).toBeLessThan(-20);
     fireEvent.press(screen.getByTestId('membership-popup-subscribe'));
     await advanceInFrames(5_000);
     expect(testStore().getState().membershipPopup.visible).toBe(false);
