@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGETApi, usePOSTApi } from '../../core/api';
-import { useToasts } from '../../core/forms';
+import { useSubmit, useToasts } from '../../core/forms';
 import { formatTime } from '../../core/utils/dates';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { GradientText } from '../../components/GradientText';
@@ -50,8 +50,6 @@ export function RedeemScreen() {
   const [panelVisible, setPanelVisible] = useState(false);
   const [addressProblem, setAddressProblem] = useState('');
   const [selected, setSelected] = useState<Redeemable | null>(null);
-  // One claim at a time, even for two taps within one frame.
-  const claimInFlight = useRef(false);
 
   // Each claim that was answered asks for the list again; the first load is round 0.
   const [loadRound, setLoadRound] = useState(0);
@@ -86,34 +84,32 @@ export function RedeemScreen() {
     setPanelVisible(true);
   }
 
-  async function handleRedeem(reward: Redeemable, shippingAddress: string) {
-    if (claimInFlight.current) return;
-    claimInFlight.current = true;
-    const path = `/redeemables/${encodeURIComponent(String(reward.id))}/redeem`;
-    console.log(path);
-    try {
-      const answer = await claim<ClaimAnswer>({ address: shippingAddress }, { url: path });
-      if (answer?.success === true) {
-        const dialog = claimDialog(answer.data);
-        if (dialog) displayActionCompleteDialog(dialog.title, dialog.message);
-        else showSuccess(answer.message);
+  // One claim at a time, even for two taps within one frame; a failed claim's text is a toast.
+  const { submit: handleRedeem } = useSubmit({
+    onValid: async ({ reward, shippingAddress }: { reward: Redeemable; shippingAddress: string }) => {
+      const path = `/redeemables/${encodeURIComponent(String(reward.id))}/redeem`;
+      console.log(path);
+      try {
+        const answer = await claim<ClaimAnswer>({ address: shippingAddress }, { url: path });
+        if (answer?.success === true) {
+          const dialog = claimDialog(answer.data);
+          if (dialog) displayActionCompleteDialog(dialog.title, dialog.message);
+          else showSuccess(answer.message);
+        }
+        // The address went with the claim it was typed for; the next gift asks again.
+        if (reward.gift.requires_address) setAddress('');
+        getRedeemables();
+      } finally {
+        setSelected(null);
       }
-      // The address went with the claim it was typed for; the next gift asks again.
-      if (reward.gift.requires_address) setAddress('');
-      getRedeemables();
-    } catch (error) {
-      showError(error);
-    } finally {
-      claimInFlight.current = false;
-      setSelected(null);
-    }
-  }
+    },
+  });
 
   function onPressClaim(reward: Redeemable) {
     if (reward.redeemed) return;
     setSelected(reward);
     if (reward.gift.requires_address) collectAddress();
-    else void handleRedeem(reward, '');
+    else void handleRedeem({ reward, shippingAddress: '' });
   }
 
   function onRedeemGift() {
@@ -124,7 +120,7 @@ export function RedeemScreen() {
       return;
     }
     setPanelVisible(false);
-    void handleRedeem(selected, typed);
+    void handleRedeem({ reward: selected, shippingAddress: typed });
   }
 
   function closePanel() {
