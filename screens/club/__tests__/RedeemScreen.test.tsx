@@ -127,6 +127,16 @@ describe('claiming', () => {
     ]);
   });
 
+  it('sends one claim for a double tap', async () => {
+    const claims = recordRequests('POST', claimPath(rewardIds.voucher));
+    await openRewards();
+    const redeem = screen.getByTestId(`reward-${rewardIds.voucher}-redeem`);
+    fireEvent.press(redeem);
+    fireEvent.press(redeem);
+    expect(await screen.findByTestId(`reward-${rewardIds.voucher}-redeemed`)).toBeTruthy();
+    expect(claims).toHaveLength(1);
+  });
+
   it('asks for a shipping address first and refuses an empty or blank one in the panel', async () => {
     const claims = recordRequests('POST', claimPath(rewardIds.hamper), (sent) => sent.body);
     await openRewards();
