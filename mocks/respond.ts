@@ -55,7 +55,8 @@ export async function readJsonBody(request: Request): Promise<JsonRecord | Respo
 export interface FieldRule {
   /**
    * `text` by default; `record` for a nested object; `pin` for a text of `digits` digits (six
-   * unless told); `amount` for naira above zero, a number or a numeric text (kept as a number).
+   * unless told); `amount` for naira above zero, a number or a numeric text (kept as a number),
+   * read by `readAmount`.
    */
   kind?: 'text' | 'record' | 'pin' | 'amount';
   /** How many digits a `pin` has. */
@@ -68,6 +69,8 @@ export interface FieldRule {
   trim?: boolean;
   /** Longest text, or the longest JSON text of a record. */
   max?: number;
+  /** The most an `amount` may be, in naira (`MAX_AMOUNT_NAIRA` unless lower). */
+  ceiling?: number;
 }
 
 export type FieldRules = Record<string, FieldRule>;
@@ -76,20 +79,61 @@ function blank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
-/** Naira as the service takes them: a number or a text of digits, at most two decimals, above zero. */
-export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim())) return Number(value.trim());
-  return null;
+/**
+ * The most any one amount may be: far beyond what a wallet holds, and small enough that its kobo
+ * stay a safe whole number, so sums and balances never lose a kobo.
+ */
+export const MAX_AMOUNT_NAIRA = 1_000_000_000_000;
+
+export interface AmountLimits {
+  /** Only a JSON number is an amount (the order forms' details); else a numeric text is too. */
+  numbersOnly?: boolean;
+  /** The most this one amount may be, in naira; `MAX_AMOUNT_NAIRA` unless lower. */
+  ceiling?: number;
 }
 
-function amountProblem(field: string, value: unknown): string | null {
-  const amount = readAmount(value);
-  if (amount === null) return `The ${field} must be a number of naira.`;
-  if (amount <= 0) return `The ${field} must be more than 0.`;
-  if (Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6)
-    return `The ${field} may have at most 2 decimals.`;
-  return null;
+export type AmountReading = { naira: number } | { problem: string };
+
+// Digits with an optional sign and decimals: anything else (exponents, "Infinity", separators,
+// hexadecimal) is no amount, whatever `Number` would make of it.
+const AMOUNT_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+function nairaText(naira: number): string {
+  return naira.toLocaleString('en-US', { maximumFractionDigits: 2 });
+}
+
+/**
+ * Naira as the service takes them, the one reader of every amount: a finite number or a numeric
+ * text, above zero, in whole kobo, and no more than the ceiling. A text is judged on its digits,
+ * so 320 nines are too much rather than Infinity, and "10.005" has a fraction of a kobo.
+ */
+export function readAmount(field: string, value: unknown, limits: AmountLimits = {}): AmountReading {
+  const ceiling = Math.min(limits.ceiling ?? MAX_AMOUNT_NAIRA, MAX_AMOUNT_NAIRA);
+  if (blank(value)) return { problem: `The ${field} field is required.` };
+  const notANumber = limits.numbersOnly
+    ? `The ${field} field must be a number.`
+    : `The ${field} must be a number of naira.`;
+  const tooMuch = { problem: `The ${field} may not be more than ₦${nairaText(ceiling)}.` };
+  const aboveZero = { problem: `The ${field} must be more than 0.` };
+  const kobo = { problem: `The ${field} may have at most two decimals.` };
+
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return { problem: notANumber };
+    if (value <= 0) return aboveZero;
+    if (value > ceiling) return tooMuch;
+    const cents = value * 100;
+    return Math.abs(cents - Math.round(cents)) > 1e-6 ? kobo : { naira: value };
+  }
+  if (limits.numbersOnly || typeof value !== 'string') return { problem: notANumber };
+  const parts = AMOUNT_TEXT.exec(value.trim());
+  if (!parts) return { problem: notANumber };
+  const [, sign, whole, fraction = ''] = parts;
+  const naira = Number(value.trim());
+  if (sign || naira === 0) return aboveZero;
+  if (whole.replace(/^0+/, '').length > String(Math.trunc(ceiling)).length || naira > ceiling) {
+    return tooMuch;
+  }
+  return fraction.replace(/0+$/, '').length > 2 ? kobo : { naira };
 }
 
 /** The first problem with one field, or null; `value` is the field as it will be kept. */
@@ -106,7 +150,10 @@ function fieldProblem(field: string, value: unknown, rule: FieldRule): string | 
     }
     return null;
   }
-  if (kind === 'amount') return amountProblem(field, value);
+  if (kind === 'amount') {
+    const amount = readAmount(field, value, { ceiling: rule.ceiling });
+    return 'problem' in amount ? amount.problem : null;
+  }
   if (typeof value !== 'string') return `The ${field} field must be text.`;
   if (kind === 'pin') {
     const digits = rule.digits ?? 6;
@@ -116,6 +163,11 @@ function fieldProblem(field: string, value: unknown, rule: FieldRule): string | 
     return `The ${field} field may not be longer than ${rule.max} characters.`;
   }
   return null;
+}
+
+function amountOf(value: unknown, rule: FieldRule): number {
+  const amount = readAmount('amount', value, { ceiling: rule.ceiling });
+  return 'naira' in amount ? amount.naira : NaN;
 }
 
 /**
@@ -131,7 +183,7 @@ export function checkFields(body: JsonRecord, rules: FieldRules): JsonRecord | R
     if (rule.trim && typeof value === 'string') value = value.trim();
     const problem = fieldProblem(field, value, rule);
     if (problem) problems.push(problem);
-    else values[field] = rule.kind === 'amount' && !blank(value) ? readAmount(value) : value;
+    else values[field] = rule.kind === 'amount' && !blank(value) ? amountOf(value, rule) : value;
   }
   return problems.length ? fail(400, 'Validation failed', problems) : values;
 }

@@ -11,6 +11,12 @@ import { randomToken, sessions, type BackendUser } from '../users';
 // then makes the membership). The access code is the page's only key, as at the gateway, so it is unguessable.
 // The app's `paymentUrl` is this server's origin followed by "/checkout" (scripts/buildWeb.ts).
 
+/**
+ * The most one card payment may carry, as the gateway holds it: a card funding above it is refused
+ * before any page opens, so no access code exists for it.
+ */
+export const CARD_PAYMENT_CEILING_NAIRA = 10_000_000;
+
 export interface Funding {
   access_code: string;
   reference: string;
@@ -25,6 +31,9 @@ export interface Funding {
 const fundings = defineState(() => new Map<string, Funding>());
 
 export function startFunding(user: BackendUser, amount: number): Funding {
+  if (!(amount > 0 && amount <= CARD_PAYMENT_CEILING_NAIRA)) {
+    throw new RangeError('A card payment must be above 0 and within the card ceiling.');
+  }
   const funding: Funding = {
     access_code: randomToken('ac', 12),
     reference: transactionReference(),

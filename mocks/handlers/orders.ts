@@ -9,6 +9,7 @@ import {
   fail,
   ok,
   readFields,
+  readAmount,
   readJsonBody,
   type FieldRules,
   type JsonRecord,
@@ -136,16 +137,10 @@ const destination: MeaningCheck = (value) => {
   return item ? { keep: item.id } : 'The location is not a destination we offer.';
 };
 
-const MAX_AMOUNT = 1_000_000_000_000;
-
 /** Naira, sent as a JSON number: more than 0, kobo at most. */
 const amount: MeaningCheck = (value) => {
-  if (value === undefined || value === null || value === '') return 'The amount field is required.';
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 'The amount field must be a number.';
-  if (value <= 0) return 'The amount must be more than 0.';
-  if (value > MAX_AMOUNT) return 'The amount may not be more than ₦1,000,000,000,000.';
-  const kobo = value * 100;
-  return Math.abs(kobo - Math.round(kobo)) > 1e-6 ? 'The amount may have at most two decimals.' : null;
+  const reading = readAmount('amount', value, { numbersOnly: true });
+  return 'problem' in reading ? reading.problem : null;
 };
 
 const NETWORKING_OFFER = { from: 3_000_000, to: 50_000_000 };

@@ -18,21 +18,24 @@ import {
 import { receiptPdf } from '../receipt';
 import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
 import type { BackendUser } from '../users';
-import { fundingByReference, startFunding } from './checkout';
+import { CARD_PAYMENT_CEILING_NAIRA, fundingByReference, startFunding } from './checkout';
 
 // The wallet: bank transfers with their name look-up and saved beneficiaries, card funding, the
 // paged history and its receipts, and virtual accounts. The BVN is checked and then forgotten:
 // it is neither kept nor printed.
 
-/** Transfer charges by amount: the first tier whose bounds hold the amount applies. */
+/**
+ * Transfer charges by amount: the first tier that reaches the amount applies. Tiers are bounded
+ * above only, so an amount with kobo past one tier's edge (5000.50) falls in the next one.
+ */
 export const transferChargeTiers = [
-  { min: 0, max: 5000, charge: 10, markup: 15 },
-  { min: 5001, max: 50000, charge: 25, markup: 25 },
-  { min: 50001, max: Infinity, charge: 50, markup: 15 },
+  { upTo: 5000, charge: 10, markup: 15 },
+  { upTo: 50000, charge: 25, markup: 25 },
+  { upTo: Infinity, charge: 50, markup: 15 },
 ];
 
 export function transferCharge(amount: number): number {
-  const tier = transferChargeTiers.find(({ min, max }) => amount >= min && amount <= max);
+  const tier = transferChargeTiers.find(({ upTo }) => amount <= upTo);
   return tier ? tier.charge + tier.markup : 0;
 }
 
@@ -72,7 +75,7 @@ const transferFields: FieldRules = {
 };
 
 const fundFields: FieldRules = {
-  amount: { kind: 'amount' },
+  amount: { kind: 'amount', ceiling: CARD_PAYMENT_CEILING_NAIRA },
   transaction_pin: { kind: 'pin', digits: 4 },
 };
 

@@ -213,7 +213,7 @@ const badPayments: BadCase[] = [
     2010,
     airtime({ amount: 10.005 }),
     400,
-    'The amount may have at most 2 decimals.',
+    'The amount may have at most two decimals.',
   ],
   ['no amount', MEMBER, 2010, airtime({ amount: '' }), 400, 'The amount field is required.'],
   [

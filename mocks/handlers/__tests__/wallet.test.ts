@@ -1,12 +1,14 @@
 import { backendFaults, LONG_HISTORY_ROWS } from '../../ledger';
 import { receiptAmount } from '../../receipt';
 import { demoMember, demoNonMember, longHistoryUser } from '../../users';
+import { MAX_AMOUNT_NAIRA } from '../../respond';
 import { transferCharge } from '../wallet';
 import { balance, base, call, pdfText, tokenOf, walletSnapshot } from './backend';
 
 const MEMBER = 'usr_1001';
 const NON_MEMBER = 'usr_1002';
 const pin = demoMember.transactionPin;
+const OVER_CEILING = 'The amount may not be more than ₦10,000,000.';
 
 const transfer = (extra: Record<string, unknown> = {}) => ({
   amount: '1000',
@@ -36,13 +38,19 @@ async function refusesChangingNothing(
 }
 
 describe('bank transfers', () => {
+  // Every amount falls in one tier: the ones with kobo between two tiers' whole-naira edges too.
   it.each([
-    [0, 25],
+    [0.01, 25],
     [5000, 25],
+    [5000.01, 50],
+    [5000.5, 50],
+    [5000.99, 50],
     [5001, 50],
     [50000, 50],
+    [50000.01, 65],
+    [50000.99, 65],
     [50001, 65],
-    [5000.5, 0],
+    [MAX_AMOUNT_NAIRA, 65],
   ])('charges ₦%s with ₦%s', (amount, charge) => {
     expect(transferCharge(amount)).toBe(charge);
   });
@@ -86,6 +94,17 @@ describe('bank transfers', () => {
     ['no bank', { account_number: '0123456789' }, 400, 'The bank_code field is required.'],
   ])('refuses a look-up with %s', async (_case, body, status, message) => {
     await refusesChangingNothing(MEMBER, 'POST', '/wallet/transfer/confirm-recipient', body, status, message);
+  });
+
+  it.each([
+    ['5000.50', 5000.5, 50],
+    ['50000.99', 50000.99, 65],
+  ])('debits a transfer of %s with the next tier’s charge', async (amount, naira, charge) => {
+    const token = tokenOf(MEMBER);
+    const before = await balance(token);
+    const answer = await call('POST', '/wallet/transfer', { token, body: transfer({ amount }) });
+    expect(answer.body.data).toMatchObject({ amount: naira, charge });
+    expect(await balance(token)).toBeCloseTo(before - naira - charge, 2);
   });
 
   it('debits the amount and its charge, lists both and saves the beneficiary', async () => {
@@ -234,6 +253,16 @@ describe('card funding through the stand-in card page', () => {
     expect(verified.body).toMatchObject({ success: true, data: { status: 'success', amount: 15000 } });
   });
 
+  it('takes a funding of the whole ceiling and credits it to the kobo', async () => {
+    const { token, answer } = await initialise('10000000.00');
+    expect(answer.body.success).toBe(true);
+    const before = await balance(token);
+    const shown = await page(`/checkout/${answer.body.data.access_code}`);
+    expect(shown.html).toContain('NGN 10,000,000.00');
+    await page(`/checkout/${answer.body.data.access_code}/pay`, { method: 'POST' });
+    expect(await balance(token)).toBe(before + 10_000_000);
+  });
+
   it("shows no page for an unknown code and keeps one user from verifying another one's payment", async () => {
     const { answer } = await initialise('500');
     expect((await page('/checkout/ac_unknown')).status).toBe(404);
@@ -255,6 +284,16 @@ describe('card funding through the stand-in card page', () => {
     ],
     ['a wrong PIN', { amount: '1000', transaction_pin: '1111' }, 400, 'Incorrect transaction PIN'],
     ['no PIN', { amount: '1000' }, 400, 'The transaction_pin field is required.'],
+    ['320 digits', { amount: '9'.repeat(320), transaction_pin: pin }, 400, OVER_CEILING],
+    ['1e20 as a number', { amount: 1e20, transaction_pin: pin }, 400, OVER_CEILING],
+    ['1e20 as digits', { amount: `1${'0'.repeat(20)}`, transaction_pin: pin }, 400, OVER_CEILING],
+    ['a kobo over the ceiling', { amount: '10000000.01', transaction_pin: pin }, 400, OVER_CEILING],
+    [
+      '"Infinity"',
+      { amount: 'Infinity', transaction_pin: pin },
+      400,
+      'The amount must be a number of naira.',
+    ],
   ])('refuses to initialise %s', async (_case, body, status, message) => {
     await refusesChangingNothing(MEMBER, 'POST', '/wallet/fund/initailize', body, status, message);
   });
