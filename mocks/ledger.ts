@@ -356,7 +356,9 @@ function formatNaira(amountKobo: number): string {
 
 /**
  * Debits the wallet for every draft at once, or for none: a sum above the balance is refused and
- * changes nothing. Gives the rows made, in the drafts' order.
+ * changes nothing. Gives the rows made, in the drafts' order. A handler runs its own checks (PIN,
+ * membership, customer) and this debit with no await in between, so requests sent together each
+ * see what the one before left.
  */
 export function debit(user: BackendUser, drafts: TransactionDraft[]): LedgerTransaction[] | Response {
   const wallet = walletOf(user);

@@ -69,38 +69,42 @@ async function paymentType(request: Request, expected: 'wallet' | 'card'): Promi
   return true;
 }
 
-/** The signed-in buyer and the plan a purchase by this payment type may go ahead with, or the refusal. */
-async function purchase(
-  request: Request,
-  planId: unknown,
-  expected: 'wallet' | 'card',
-): Promise<{ user: BackendUser; plan: Plan } | Response> {
+/**
+ * The signed-in buyer of a purchase whose body names this payment type, or the refusal. The body is
+ * read here, so whatever follows runs with no await: the membership check and what the purchase
+ * does with it happen in one step, and purchases sent together cannot all pass the check.
+ */
+async function buyer(request: Request, expected: 'wallet' | 'card'): Promise<BackendUser | Response> {
   const user = authorise(request);
   if (user instanceof Response) return user;
   const checked = await paymentType(request, expected);
-  if (checked instanceof Response) return checked;
-  const plan = purchasablePlan(user, String(planId ?? ''));
+  return checked instanceof Response ? checked : user;
+}
+
+/** Checks the plan and the buyer, debits the price and makes the membership, all in one step. */
+function buyFromWallet(user: BackendUser, planId: string): Response {
+  const plan = purchasablePlan(user, planId);
   if (plan instanceof Response) return plan;
-  return { user, plan };
+  const paid = debit(user, [
+    { kind: 'membership', amount: planPrices[String(plan.id)], description: `${plan.name} membership` },
+  ]);
+  if (paid instanceof Response) return paid;
+  const membership = makeMembership(user, plan);
+  return ok({ membership }, `Welcome to the Mavrel club: your ${plan.name} membership is active.`);
 }
 
 export const planHandlers = [
   http.post(api('/plans/wallet/:id?'), async ({ request, params }) => {
-    const buying = await purchase(request, params.id, 'wallet');
-    if (buying instanceof Response) return buying;
-    const { user, plan } = buying;
-    const paid = debit(user, [
-      { kind: 'membership', amount: planPrices[String(plan.id)], description: `${plan.name} membership` },
-    ]);
-    if (paid instanceof Response) return paid;
-    const membership = makeMembership(user, plan);
-    return ok({ membership }, `Welcome to the Mavrel club: your ${plan.name} membership is active.`);
+    const user = await buyer(request, 'wallet');
+    if (user instanceof Response) return user;
+    return buyFromWallet(user, String(params.id ?? ''));
   }),
 
   http.post(api('/plans/initialize/:id?'), async ({ request, params }) => {
-    const buying = await purchase(request, params.id, 'card');
-    if (buying instanceof Response) return buying;
-    const { user, plan } = buying;
+    const user = await buyer(request, 'card');
+    if (user instanceof Response) return user;
+    const plan = purchasablePlan(user, String(params.id ?? ''));
+    if (plan instanceof Response) return plan;
     const payment = startPlanPayment(user, planPrices[String(plan.id)], String(plan.id));
     return ok({ access_code: payment.access_code, reference: payment.reference }, 'Payment initialised');
   }),
