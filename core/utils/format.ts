@@ -16,9 +16,12 @@ function groupThousands(whole: string): string {
 /**
  * A naira amount for display, without the "₦" (screens add it). With decimals only numbers are
  * grouped and rounded to two places; without, the amount's own decimals are kept as they are.
+ * Infinity and NaN give an empty text.
  */
 export function formatAmount(amount: number | string, decimals = true): string {
   if (amount === 0) return decimals ? '0.00' : '0';
+  // A number that is no figure (Infinity, NaN) is shown as nothing rather than as its name.
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
   if (decimals) {
     if (typeof amount !== 'number') return amount;
     return amount.toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 2 });

@@ -19,6 +19,13 @@ interface FundValues {
 
 const startValues: FundValues = { amount: '' };
 
+// As a number (leading zeros dropped) while the number holds every digit; past that the typed
+// digits themselves, grouped, so the box never shows a rounded figure or "Infinity".
+function shownFigure(typed: string): string {
+  const amount = Number(typed);
+  return formatAmount(Number.isSafeInteger(Math.trunc(amount)) ? amount : typed, false);
+}
+
 /** Tops the wallet up by card: amount, transaction PIN, then the gateway's card page. */
 export function FundWalletScreen() {
   const formRef = useRef<FormikProps<FundValues>>(null);
@@ -48,7 +55,7 @@ export function FundWalletScreen() {
   function onAmountInputChange(text: string) {
     const result = text.replace(/,/g, '');
     formRef.current?.setFieldValue('amount', result, true);
-    setShownAmount(!text || !result ? '' : formatAmount(Number(result), false));
+    setShownAmount(!text || !result ? '' : shownFigure(result));
   }
 
   function onFundWallet() {

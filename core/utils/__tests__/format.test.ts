@@ -23,6 +23,12 @@ describe('formatAmount', () => {
     [1000, false, '1,000'],
     ['1234.5', true, '1234.5'],
     ['5000', true, '5000'],
+    // No figure for what is not a number: never "Infinity", "∞" or "NaN" next to a naira sign.
+    [Infinity, true, ''],
+    [Infinity, false, ''],
+    [-Infinity, false, ''],
+    [NaN, true, ''],
+    [NaN, false, ''],
   ] as const)('formatAmount(%p, %p) gives %p', (amount, decimals, shown) => {
     expect(formatAmount(amount, decimals)).toBe(shown);
   });

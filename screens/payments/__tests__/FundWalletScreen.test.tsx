@@ -87,6 +87,20 @@ describe('funding the wallet', () => {
     expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
   });
 
+  it.each([
+    ['320 nines', '9'.repeat(320), `99${',999'.repeat(106)}`],
+    ['17 digits', '12345678901234567', '12,345,678,901,234,567'],
+  ])('%s are shown as typed and refused as too large, sending nothing', async (_case, typed, shown) => {
+    const starts = recordRequests('POST', '/wallet/fund/initailize');
+    await openFunding();
+    fireEvent.changeText(screen.getByTestId('fund-amount'), typed);
+    expect(screen.getByTestId('fund-amount').props.value).toBe(shown);
+    await pressFundWallet();
+    expect(toastText()).toBe('Amount is too large');
+    expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
+    expect(starts).toEqual([]);
+  });
+
   it('a wrong PIN shows the server message and opens no page', async () => {
     await openFunding();
     fireEvent.changeText(screen.getByTestId('fund-amount'), '500');

@@ -21,9 +21,18 @@ export const transferSchema = object({
     .required('Please type a short description'),
 });
 
+// Naira whose kobo are still a safe whole number: more digits than that cannot be held exactly
+// (320 nines read as Infinity), so the amount sent would not be the amount typed.
+function heldExactly(amount: string | undefined): boolean {
+  return !amount || !digitsOnly.test(amount) || Number.isSafeInteger(Number(amount) * 100);
+}
+
 // Not trimmed: a blank typed into the amount is not a number.
 export const fundWalletSchema = object({
-  amount: string().matches(digitsOnly, onlyNumbers).required('Amount is required'),
+  amount: string()
+    .matches(digitsOnly, onlyNumbers)
+    .test('held-exactly', 'Amount is too large', heldExactly)
+    .required('Amount is required'),
 });
 
 // An empty BVN or account number fails its length rule first; "is required" is for a field that is

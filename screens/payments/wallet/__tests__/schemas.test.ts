@@ -2,6 +2,8 @@ import { validateInOrder } from '../../../../core/forms';
 import { fundWalletSchema, transferSchema, virtualAccountSchema } from '../schemas';
 import { calculateCharges } from '../transferCharges';
 
+const TOO_LARGE = 'Amount is too large';
+
 async function firstMessage(schema: typeof transferSchema, values: object): Promise<string> {
   try {
     await validateInOrder(schema, values);
@@ -62,6 +64,13 @@ describe.each([
       ['a point after digits', { amount: '10.' }, 'Only numbers are required'],
       ['a blank after digits (not trimmed)', { amount: '100 ' }, 'Only numbers are required'],
       ['leading zeros', { amount: '0050' }, 'passes'],
+      // The amount is held exactly only while its kobo are a safe whole number.
+      ['the most naira whose kobo are exact', { amount: '90071992547409' }, 'passes'],
+      ['one naira more', { amount: '90071992547410' }, TOO_LARGE],
+      ['zeros in front of the most', { amount: '00090071992547409' }, 'passes'],
+      ['20 digits', { amount: '9'.repeat(20) }, TOO_LARGE],
+      ['320 digits', { amount: '9'.repeat(320) }, TOO_LARGE],
+      ['320 digits and a letter', { amount: `${'9'.repeat(320)}x` }, 'Only numbers are required'],
     ],
   ],
   [
