@@ -1,7 +1,8 @@
 // A signed-in member for screen tests: the session stored (the list fetchers read its token) and
-// the tokens in the test's store (the request functions read them there).
+// the tokens and the user in the test's store (the request functions read them there).
 import { storage, StorageKeys } from '../core/storage';
-import { authenticate } from '../core/store';
+import { buildSessionUser, toStoredUser } from '../core/session/record';
+import { authenticate, storeUser } from '../core/store';
 import { demoMember, demoNonMember, findUser, issueAuthResult } from '../mocks/users';
 import { testStore } from './store';
 
@@ -11,6 +12,8 @@ export async function signInDemoMember(phone: string = demoMember.phone): Promis
   testStore().dispatch(
     authenticate({ accessToken: token, refreshToken: refresh_token, expires_at, pinToken: 'unlocked' }),
   );
+  // As a sign-in does: what the device keeps per user (a started card payment) is keyed by this id.
+  testStore().dispatch(storeUser(toStoredUser(buildSessionUser(user, phone))));
   return token;
 }
 

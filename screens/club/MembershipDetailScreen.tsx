@@ -1,16 +1,25 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
-import { usePOSTApi, type ApiResponse } from '../../core/api';
+import { isRequestError, usePOSTApi, type ApiResponse } from '../../core/api';
 import { useSubmit, useToasts } from '../../core/forms';
 import {
+  profileRefreshApi,
   useMembershipPlanList,
   useUserProfile,
   type Membership,
   type MembershipPlan,
 } from '../../core/lists';
+import {
+  forgetCardPayment,
+  keepCardPayment,
+  loadKeptCardPayment,
+  type KeptCardPayment,
+} from '../../core/payments/keptCardPayment';
+import { useAppSelector } from '../../core/store';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { DropdownMenuModal } from '../../components/DropdownMenu/DropdownMenuModal';
@@ -35,10 +44,10 @@ type Props =
 
 type PaymentType = 'wallet' | 'card';
 
-/** A card payment started on this page, with the plan it pays for. */
-interface StartedPayment {
-  planId: string;
-  transaction: PaymentInitResult;
+/** A purchase the member chose: how, and for which plan. */
+interface Chosen {
+  payment_type: PaymentType;
+  id: string;
 }
 
 export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
@@ -75,7 +84,10 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
     useAlertDialog();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [payment, setPayment] = useState<StartedPayment | null>(null);
+  const userId = useAppSelector((state) => state.user.id);
+  const { mutate } = useSWRConfig();
+  // The card payment started and not yet verified or refused, kept on the device for this user.
+  const [payment, setPayment] = useState<KeptCardPayment | null>(null);
   const [showPaymentPage, setShowPaymentPage] = useState(false);
   const { apiFn: purchase, loading: purchasing } = usePOSTApi('', true);
   const { apiFn: verify, loading: verifying } = usePOSTApi('', true);
@@ -85,6 +97,17 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       navigation.setOptions({ title: `${title} Membership`.toUpperCase() });
     }, [navigation, title]),
   );
+
+  useEffect(() => {
+    let current = true;
+    loadKeptCardPayment(userId).then(
+      (kept) => current && setPayment((shown) => shown ?? kept),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [userId]);
 
   // Only a profile that has answered, without a membership, may buy: never while it loads.
   const canBuy = !!profile && !profile.membership;
@@ -103,8 +126,11 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       >,
     hasData: isPaymentInitResult,
     onRefused: 'toast',
-    onSuccess: (answer: ApiResponse<PaymentInitResult>, id: string) => {
-      setPayment({ planId: id, transaction: answer.data });
+    onSuccess: async (answer: ApiResponse<PaymentInitResult>, id: string) => {
+      const started = { planId: id, access_code: answer.data.access_code, reference: answer.data.reference };
+      // Kept before the page opens: a payment the app could lose is never offered.
+      await keepCardPayment(userId, started);
+      setPayment(started);
       setShowPaymentPage(true);
     },
   });
@@ -113,12 +139,50 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
     request: (values: { id: string; reference: string }) =>
       verify({ reference: values.reference }, { url: `/plans/verify/${values.id}` }),
     onRefused: 'toast',
-    onSuccess: () => {
-      showSuccess(PURCHASE_VERIFIED);
-      setPayment(null);
-    },
+    onSuccess: onVerified,
     // Refused or failed, the payment is kept so that "Verify Purchase" can be tried again.
   });
+
+  // Every new purchase waits for the kept payment's verdict first: paid, it is the membership and
+  // nothing more is bought; refused, it may be replaced; unanswered, nothing starts.
+  const { submit: startPurchase, running: purchaseRunning } = useSubmit({
+    onValid: async ({ payment_type, id }: Chosen) => {
+      if ((await settleKeptPayment()) === 'stop') return;
+      if (payment_type === 'card') await startCardPayment(id);
+      else await buyFromWallet(id);
+    },
+  });
+
+  async function onVerified() {
+    showSuccess(PURCHASE_VERIFIED);
+    setPayment(null);
+    await forgetCardPayment(userId);
+    void mutate(profileRefreshApi);
+  }
+
+  /** Verifies a kept payment before another purchase: 'go' when none is left to wait for. */
+  async function settleKeptPayment(): Promise<'go' | 'stop'> {
+    const kept = await loadKeptCardPayment(userId);
+    if (!kept) return 'go';
+    let answer: ApiResponse | null;
+    try {
+      answer = await verify({ reference: kept.access_code }, { url: `/plans/verify/${kept.planId}` });
+    } catch (error) {
+      // Turned down (unpaid, unknown): it may be replaced. Unanswered: it stays, and nothing starts.
+      if (!isRequestError(error) || error.kind !== 'refused') {
+        setPayment(kept);
+        throw error;
+      }
+      answer = null;
+    }
+    if (answer?.success === true) {
+      await onVerified();
+      return 'stop';
+    }
+    setPayment(null);
+    await forgetCardPayment(userId);
+    return 'go';
+  }
 
   function togglePaymentMethod() {
     if (!menuOpen && !planId) {
@@ -134,8 +198,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       return;
     }
     if (payment_type === 'card') {
-      setPayment(null);
-      void startCardPayment(planId);
+      void startPurchase({ payment_type, id: planId });
       return;
     }
     confirmWalletPurchase(plan, planId);
@@ -153,8 +216,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
           form: 'filled',
           onPress: () => {
             dismissAlertDialog();
-            setPayment(null);
-            void buyFromWallet(id);
+            void startPurchase({ payment_type: 'wallet', id });
           },
         },
       ],
@@ -166,11 +228,11 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
     setShowPaymentPage(false);
     if (!payment) return;
     // Another plan chosen on this page since paying does not change what was paid for.
-    void verifyPurchase({ id: payment.planId, reference: payment.transaction.access_code });
+    void verifyPurchase({ id: payment.planId, reference: payment.access_code });
   }
 
-  // The started payment stays until it is verified or another purchase starts: the member may
-  // have paid before closing the page.
+  // The started payment stays until the back end has verified or refused it: the member may have
+  // paid before closing the page.
   function onPaymentClose() {
     setShowPaymentPage(false);
   }
@@ -183,7 +245,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
     });
   }
 
-  const busy = purchasing || verifying || walletRunning || cardRunning || verifyRunning;
+  const busy = purchasing || verifying || walletRunning || cardRunning || verifyRunning || purchaseRunning;
 
   return (
     <AppBackgroundImage>
@@ -270,7 +332,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
       <WebPayment
         show={showPaymentPage}
         membership
-        transaction={payment?.transaction ?? null}
+        transaction={payment}
         onVerify={onPurchaseVerify}
         onClose={onPaymentClose}
       />

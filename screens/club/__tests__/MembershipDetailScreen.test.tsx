@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
@@ -34,6 +35,10 @@ async function chooseFromMenu(value: 'wallet' | 'card') {
   fireEvent.press(await screen.findByTestId('become-member'));
   fireEvent.press(await screen.findByTestId(`dropdownMenuItem-${value}`));
   await act(async () => undefined);
+}
+
+function cardPageCode(page: ReactTestInstance): string {
+  return String(page.props.source.uri).split('/').pop()!;
 }
 
 async function payCardPage(accessCode: string) {
@@ -230,6 +235,94 @@ describe('buying by card', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
     expect(verifications).toEqual([]);
     expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+  });
+
+  // A payment paid on the card page and then left behind: the next purchase, whatever its kind,
+  // verifies it first, and a paid one is the membership, with nothing bought twice.
+  it.each([
+    ['"Pay with Card" again', 'card'],
+    ['a wallet "Confirm"', 'wallet'],
+  ] as const)('%s verifies a paid, closed payment and buys nothing more', async (_case, next) => {
+    await signInDemoNonMember();
+    const verifications = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    const starts = recordRequests('POST', '/plans/initialize/3');
+    const walletBuys = recordRequests('POST', '/plans/wallet/3');
+    const before = await balance(tokenOf(NON_MEMBER));
+    openPlanPage();
+    await chooseFromMenu('card');
+    const accessCode = cardPageCode(await screen.findByTestId('payment-page'));
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+
+    await chooseFromMenu(next);
+    if (next === 'wallet') fireEvent.press(await screen.findByLabelText('Confirm'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(verifications).toEqual([{ reference: accessCode }]);
+    expect(starts).toHaveLength(1);
+    expect(walletBuys).toEqual([]);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(await balance(tokenOf(NON_MEMBER))).toBe(before);
+    await waitFor(() => expect(screen.queryByTestId('become-member')).toBeNull());
+    expect(sessions().users[1].membership).toMatchObject({ plan: { slug: 'diamond' } });
+  });
+
+  it('replaces an unpaid payment with the new one after the back end has refused it', async () => {
+    await signInDemoNonMember();
+    const verifications = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    openPlanPage();
+    await chooseFromMenu('card');
+    const unpaid = cardPageCode(await screen.findByTestId('payment-page'));
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+
+    await chooseFromMenu('card');
+    const fresh = cardPageCode(await screen.findByTestId('payment-page'));
+    expect(fresh).not.toBe(unpaid);
+    expect(verifications).toEqual([{ reference: unpaid }]);
+    expect(toastText()).toBe('');
+    await payCardPage(fresh);
+    fireEvent.press(screen.getByTestId('verify-purchase'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(verifications).toEqual([{ reference: unpaid }, { reference: fresh }]);
+  });
+
+  it('starts nothing while a kept payment cannot be checked, and keeps it', async () => {
+    await signInDemoNonMember();
+    const starts = recordRequests('POST', '/plans/initialize/3');
+    openPlanPage();
+    await chooseFromMenu('card');
+    const accessCode = cardPageCode(await screen.findByTestId('payment-page'));
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    server.use(http.post(api('/plans/verify/:id'), () => HttpResponse.error()));
+
+    await chooseFromMenu('card');
+    await waitFor(() => expect(testStore().getState().toast.type).toBe('error'));
+    expect(starts).toHaveLength(1);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('verify-purchase-again'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+  });
+
+  it('keeps a started payment over leaving the page, and verifies it when the member buys again', async () => {
+    await signInDemoNonMember();
+    const verifications = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
+    const first = openPlanPage();
+    await chooseFromMenu('card');
+    const accessCode = cardPageCode(await screen.findByTestId('payment-page'));
+    await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    first.unmount();
+
+    openPlanPage();
+    expect(await screen.findByTestId('pending-card-payment')).toBeTruthy();
+    await chooseFromMenu('card');
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(verifications).toEqual([{ reference: accessCode }]);
   });
 
   it('verifies the plan that was paid for, also after another plan was chosen on the page', async () => {

@@ -1,0 +1,52 @@
+import { storage } from '../storage';
+
+/** A club plan's card payment that was started and not yet verified or refused by the back end. */
+export interface KeptCardPayment {
+  planId: string;
+  access_code: string;
+  reference: string;
+}
+
+// One record per user on the device, in the encrypted store: a member who paid and then closed
+// the card page, left the plan page or restarted the app still has a payment that the next
+// purchase verifies first, and another user of the device never sees it.
+function keyOf(userId: string): string | null {
+  return /^[A-Za-z0-9_-]{1,64}$/.test(userId) ? `kept_card_payment_${userId}` : null;
+}
+
+function isKept(value: unknown): value is KeptCardPayment {
+  const record = value as Partial<KeptCardPayment> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.planId === 'string' &&
+    typeof record.access_code === 'string' &&
+    record.access_code !== '' &&
+    typeof record.reference === 'string'
+  );
+}
+
+/** The user's kept card payment, or null (none kept, or a record that cannot be read). */
+export async function loadKeptCardPayment(userId: string): Promise<KeptCardPayment | null> {
+  const key = keyOf(userId);
+  if (!key) return null;
+  const kept = await storage.load(key);
+  return isKept(kept) ? kept : null;
+}
+
+/**
+ * Keeps the started payment for the user, replacing the one before (which the caller has had
+ * refused first). Throws when it cannot be kept, so no card page opens for a payment the app could
+ * lose.
+ */
+export async function keepCardPayment(userId: string, payment: KeptCardPayment): Promise<void> {
+  const key = keyOf(userId);
+  if (!key) throw new Error('This card payment could not be kept on the device. Try again.');
+  await storage.save(key, payment);
+}
+
+/** Forgets the user's kept payment once the back end has verified or refused it. */
+export async function forgetCardPayment(userId: string): Promise<void> {
+  const key = keyOf(userId);
+  if (key) await storage.remove(key);
+}
