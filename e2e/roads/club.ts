@@ -112,6 +112,42 @@ export const clubCardPurchaseRoad: Road = {
   },
 };
 
+export const clubKeptCardPaymentRoad: Road = {
+  name: 'club: a card payment paid and closed is verified when the non-member starts again, and is the membership',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl, demoNonMember);
+    await signIn(page, appUrl, demoNonMember);
+    await byId(page, 'packages-gold').click();
+    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
+    await visibleText(page, 'GOLD MEMBERSHIP');
+    await chooseMethod(page, 'card');
+    const { frame, card } = await cardPageFor(page, appUrl, '10,000.00');
+    await card.locator('#pay').click();
+    await card.getByText('Payment successful').waitFor({ timeout: 15000 });
+    // Paid, then closed without "Verify Purchase".
+    await byId(page, 'web-payment-close').click();
+    await frame.waitFor({ state: 'hidden' });
+    await byId(page, 'pending-card-payment').waitFor();
+    await settle(page);
+    await screenshot(page, 'club-card-paid-and-closed');
+
+    await chooseMethod(page, 'card');
+    await visibleText(page, 'Your Membership Purchase has been verified');
+    if (await page.getByTestId('payment-frame').count()) throw new Error('a second card payment started');
+    await byId(page, 'become-member').waitFor({ state: 'hidden', timeout: 15000 });
+    await settle(page);
+    await screenshot(page, 'club-kept-payment-verified');
+    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
+      throw new Error('a card purchase touched the wallet');
+
+    await backToDashboard(page);
+    await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
+    await visibleText(page, 'Gold Plan');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'club-kept-payment-member-card');
+  },
+};
+
 export const clubMembershipInfoRoad: Road = {
   name: 'club: the demo member reads the membership on the profile tab and asks for an upgrade',
   async run(page, { appUrl }) {
@@ -138,4 +174,9 @@ export const clubMembershipInfoRoad: Road = {
   },
 };
 
-export const clubRoads: Road[] = [clubWalletPurchaseRoad, clubCardPurchaseRoad, clubMembershipInfoRoad];
+export const clubRoads: Road[] = [
+  clubWalletPurchaseRoad,
+  clubCardPurchaseRoad,
+  clubKeptCardPaymentRoad,
+  clubMembershipInfoRoad,
+];

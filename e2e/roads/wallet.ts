@@ -10,6 +10,7 @@ import {
   expectText,
   openRoute,
   signIn,
+  tokenOf,
   typePin,
   walletBalance,
 } from './walletSteps';
@@ -86,6 +87,46 @@ export const fundWalletRoad: Road = {
     await openRoute(page, 'TransactionHistory', 'transaction-history-screen');
     await expectText(page, '+ ₦7,500.00');
     await screenshot(page, 'wallet-fund-balance-risen');
+  },
+};
+
+const OVER_CEILING = 'The amount may not be more than ₦10,000,000.';
+
+export const fundWalletLimitRoad: Road = {
+  name: 'an over-long funding amount is refused by the app, and one over the card ceiling by the back end',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl);
+    await signIn(page, appUrl);
+    await openRoute(page, 'FundWallet', 'fund-wallet-screen');
+
+    const nines = '9'.repeat(320);
+    await byId(page, 'fund-amount').fill(nines);
+    const shown = await inputValue(page, 'fund-amount');
+    if (shown !== `99${',999'.repeat(106)}`) throw new Error(`320 nines are shown as ${shown.slice(0, 40)}`);
+    await byId(page, 'fund-wallet').click();
+    await expectText(page, 'Amount is too large');
+    if (await page.getByText('Enter Transaction Pin').filter({ visible: true }).count())
+      throw new Error('the PIN pad opened for an amount the app cannot hold');
+    await screenshot(page, 'wallet-fund-too-large');
+
+    await byId(page, 'fund-amount').fill('10000001');
+    await byId(page, 'fund-wallet').click();
+    await typePin(page, demoMember.transactionPin);
+    await expectText(page, OVER_CEILING);
+    if (await page.getByTestId('payment-frame').count())
+      throw new Error('a card page opened over the ceiling');
+    await screenshot(page, 'wallet-fund-over-ceiling');
+
+    // What the app never sends, the back end refuses too: nothing is initialised or credited.
+    const token = await tokenOf(page, appUrl, demoMember);
+    for (const amount of [1e20, nines, 'Infinity']) {
+      const answer = await page.request.post(`${appUrl}/api/wallet/fund/initailize`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { amount, transaction_pin: demoMember.transactionPin },
+      });
+      if (answer.status() !== 400) throw new Error(`an amount of ${String(amount).slice(0, 12)} was taken`);
+    }
+    await expectBalance(page, appUrl, before, 'after refused fundings');
   },
 };
 
@@ -207,6 +248,7 @@ export const virtualAccountRoad: Road = {
 export const walletRoads: Road[] = [
   bankTransferRoad,
   fundWalletRoad,
+  fundWalletLimitRoad,
   historyRoad,
   transactionDetailsRoad,
   virtualAccountRoad,
