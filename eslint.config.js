@@ -18,7 +18,7 @@ const layerZones = [
 
 // A widget may hear app events, read the store (the banner), format values, read the cached profile
 // (the pane, the avatar and the cards draw from it), switch the privacy mode (the balance card's eye) and
-// run the spin game's rules and clocks; it never talks to the back end, the storage or the session itself.
+// run the spin game's rules and clocks, and open a link through the app's one opener; it never talks to the back end, the storage or the session itself.
 // Widget tests may set those up.
 const widgetCoreZone = {
   target: './components',
@@ -31,6 +31,7 @@ const widgetCoreZone = {
     './lists/useUserProfile.ts',
     './storage/usePrivacyMode.ts',
     './spin',
+    './links',
   ],
   message: 'A widget knows nothing of the back end: take the data or the action as a prop.',
 };

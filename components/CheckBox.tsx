@@ -76,7 +76,8 @@ export function CheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form reaches the page on the web too (react-native-web drops `accessibilityState`).
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, containerStyle, pressed && pressableStyles.pressed]}

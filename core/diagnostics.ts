@@ -19,6 +19,14 @@ const SECRET_WORDS = new Set([
   'bvn',
 ]);
 const SECRET_ALONE = new Set(['code']);
+// The same words run together without a hump or a separator (`newpin`, `accesstoken`, `otpcode`):
+// a secret word behind one of the words that commonly qualify it. A known prefix only, so `spin`,
+// `bankcode` and `statuscode` stay readable.
+const RUN_TOGETHER = new RegExp(
+  '^(new|old|confirm|current|reset|transaction|access|refresh|auth|api|session|device|push|' +
+    'notification|user|client|bearer|jwt|pin|otp|one|pass)' +
+    '(pin|otp|token|secret|password|passcode|code)$',
+);
 
 /** The lower-case words of a field name, split at `_`, `-`, blanks and camelCase humps. */
 function nameWords(field: string): string[] {
@@ -34,7 +42,9 @@ function nameWords(field: string): string[] {
 export function isSecretField(field: string): boolean {
   const words = nameWords(field);
   if (words.length === 1 && SECRET_ALONE.has(words[0])) return true;
-  return words.some((word) => SECRET_WORDS.has(word));
+  // Neighbours joined again: `passCode` and `pass_word` are one word split in two.
+  const joined = words.slice(1).map((word, index) => words[index] + word);
+  return [...words, ...joined].some((word) => SECRET_WORDS.has(word) || RUN_TOGETHER.test(word));
 }
 
 /** The value with every field that can hold a secret masked, at any depth, for a console line. */
@@ -49,15 +59,26 @@ export function maskSecrets(value: unknown): unknown {
 }
 
 // A notification's texts are written for its reader and may carry anything ("Your one-time code
-// is 482913"); its data names what it is about by ids and types, which is what a log needs.
+// is 482913"); its data names what it is about by ids and types, which is what a log needs. A
+// sender may put a reader's sentence in the data too, so only word-like values stay there.
 const NOTIFICATION_TEXTS = ['title', 'subtitle', 'body'] as const;
+const WORD_LIKE = /^[A-Za-z0-9_.:-]{1,64}$/;
 
-/** A push notification's content for a console line: texts masked, data kept with its secrets masked. */
+/** The data with every value that is not an id, a type or a number masked, at any depth. */
+function maskFreeText(value: unknown): unknown {
+  if (typeof value === 'string') return value === '' || WORD_LIKE.test(value) ? value : '***';
+  if (Array.isArray(value)) return value.map(maskFreeText);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([field, inner]) => [field, maskFreeText(inner)]));
+}
+
+/** A push notification's content for a console line: texts masked, data kept as ids with its secrets masked. */
 export function describeNotificationContent(content: unknown): string {
   if (!isRecord(content)) return JSON.stringify(content ?? null);
   const shown: Record<string, unknown> = { ...content };
   for (const field of NOTIFICATION_TEXTS) {
     if (typeof shown[field] === 'string' && shown[field] !== '') shown[field] = '***';
   }
+  if ('data' in shown) shown.data = maskFreeText(shown.data);
   return JSON.stringify(maskSecrets(shown));
 }

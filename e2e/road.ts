@@ -6,6 +6,8 @@ export const artifactsDir = path.resolve(__dirname, 'artifacts');
 export interface RoadContext {
   /** The app's address. */
   appUrl: string;
+  /** The card page's own origin (the build's `paymentUrl` is it and "/checkout"). */
+  cardPageUrl: string;
   /** The widget gallery's address, when it was built. */
   galleryUrl?: string;
 }

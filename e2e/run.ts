@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { resetBackend } from '../mocks/state';
 import { buildWeb } from '../scripts/buildWeb';
-import { startLocalServer, type LocalServer } from '../scripts/localServer';
+import { startCardPageServer, startLocalServer, type LocalServer } from '../scripts/localServer';
 import { launchBrowser } from './browser';
 import { artifactsDir, screenshot, type RoadContext } from './road';
 import { galleryRoads, roads } from './roads';
@@ -19,6 +19,8 @@ const portsFile = path.resolve('dist-e2e/ports.json');
 interface BuiltPorts {
   app: number;
   gallery?: number;
+  /** The card page's own origin, which both builds open. */
+  card?: number;
 }
 
 function builtPorts(): BuiltPorts {
@@ -29,22 +31,27 @@ function builtPorts(): BuiltPorts {
   }
 }
 
-/** The app's server and, when there are gallery roads, the gallery's, each serving a build made for it. */
+/**
+ * The app's server, the card page's (an origin of its own) and, when there are gallery roads, the
+ * gallery's, each build made for the addresses it got.
+ */
 async function startServers(): Promise<LocalServer[]> {
   const reuse = Boolean(process.env.E2E_SKIP_BUILD);
   const wanted: BuiltPorts = reuse ? builtPorts() : { app: Number(process.env.E2E_PORT || 0) };
   const servers: LocalServer[] = [];
   try {
     servers.push(await startLocalServer({ port: wanted.app, staticDir: appDir }));
+    servers.push(await startCardPageServer({ port: wanted.card ?? (wanted.app ? wanted.app + 2 : 0) }));
     if (galleryRoads.length) {
       const port = wanted.gallery ?? (wanted.app ? wanted.app + 1 : 0);
       servers.push(await startLocalServer({ port, staticDir: galleryDir }));
     }
-    const [app, gallery] = servers;
+    const [app, card, gallery] = servers;
     if (!reuse) {
-      await buildWeb({ apiUrl: app.url, outputDir: appDir });
-      if (gallery) await buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, gallery: true });
-      writeFileSync(portsFile, JSON.stringify({ app: app.port, gallery: gallery?.port }));
+      const paymentUrl = `${card.url}/checkout`;
+      await buildWeb({ apiUrl: app.url, outputDir: appDir, paymentUrl });
+      if (gallery) await buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, paymentUrl, gallery: true });
+      writeFileSync(portsFile, JSON.stringify({ app: app.port, gallery: gallery?.port, card: card.port }));
     }
     return servers;
   } catch (error) {
@@ -60,9 +67,9 @@ async function startServers(): Promise<LocalServer[]> {
 async function main(): Promise<number> {
   mkdirSync(artifactsDir, { recursive: true });
   const servers = await startServers();
-  const [app, gallery] = servers;
+  const [app, card, gallery] = servers;
   const browser = await launchBrowser();
-  const context: RoadContext = { appUrl: app.url, galleryUrl: gallery?.url };
+  const context: RoadContext = { appUrl: app.url, cardPageUrl: card.url, galleryUrl: gallery?.url };
   let passed = 0;
   let failed = 0;
   try {

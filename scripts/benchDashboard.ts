@@ -13,7 +13,9 @@ import { startLocalServer } from './localServer';
 const OPEN_FOR_MS = Number(process.env.BENCH_OPEN_MS || 60_000);
 
 async function main() {
-  const { app: port } = JSON.parse(readFileSync(path.resolve('dist-e2e/ports.json'), 'utf8')) as { app: number };
+  const { app: port } = JSON.parse(readFileSync(path.resolve('dist-e2e/ports.json'), 'utf8')) as {
+    app: number;
+  };
   const server = await startLocalServer({ port, staticDir: path.resolve('dist-e2e/app') });
   const browser = await launchBrowser();
   const counts = new Map<string, number>();
@@ -38,7 +40,8 @@ async function main() {
     await server.close();
   }
   console.log(`Requests while the dashboard was open for ${OPEN_FOR_MS / 1000} s:`);
-  for (const [key, count] of [...counts.entries()].sort()) console.log(`  ${String(count).padStart(3)}  ${key}`);
+  for (const [key, count] of [...counts.entries()].sort())
+    console.log(`  ${String(count).padStart(3)}  ${key}`);
 }
 
 main().catch((error: unknown) => {

@@ -14,11 +14,18 @@ import { writeWebFonts } from './webFonts';
 export interface WebBuildOptions {
   apiUrl: string;
   outputDir: string;
+  /** The card page's base address: the local card page server's origin and "/checkout". */
+  paymentUrl?: string;
   /** Draws the test-only widget gallery instead of the app. */
   gallery?: boolean;
 }
 
-export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildOptions): Promise<void> {
+export async function buildWeb({
+  apiUrl,
+  outputDir,
+  paymentUrl,
+  gallery = false,
+}: WebBuildOptions): Promise<void> {
   await writeWebFonts();
   const env = {
     ...process.env,
@@ -28,8 +35,9 @@ export async function buildWeb({ apiUrl, outputDir, gallery = false }: WebBuildO
     MAVREL_API_URL: apiUrl,
     // A fresh key per build unless one is given: the local back end never sees it.
     MAVREL_JWT_SECRET: process.env.MAVREL_JWT_SECRET || randomBytes(32).toString('hex'),
-    // The local back end's own card page answers at "/checkout/{access_code}" (mocks/handlers/checkout.ts).
-    MAVREL_PAYMENT_URL: process.env.MAVREL_PAYMENT_URL || `${apiUrl}/checkout`,
+    // The local back end's own card page answers at "/checkout/{access_code}" on an origin of its
+    // own (`startCardPageServer`, mocks/handlers/checkout.ts); a build without one opens no card page.
+    MAVREL_PAYMENT_URL: process.env.MAVREL_PAYMENT_URL || paymentUrl || `${apiUrl}/checkout`,
     MAVREL_GALLERY: gallery ? '1' : '',
   };
   const result = spawnSync(

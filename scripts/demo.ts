@@ -1,5 +1,5 @@
 import { buildWeb } from './buildWeb';
-import { startLocalServer } from './localServer';
+import { startCardPageServer, startLocalServer, type LocalServer } from './localServer';
 
 async function main() {
   const port = Number(process.env.DEMO_PORT || 8080);
@@ -9,14 +9,25 @@ async function main() {
       `${error.message} Stop that program, or choose another port: DEMO_PORT=8090 npm run demo`,
     );
   });
-  const apiUrl = process.env.MAVREL_API_URL || server.url;
+  // The card page comes from an origin of its own, the next port, as a gateway's page would.
+  const cardPort = Number(process.env.DEMO_CARD_PORT || port + 1);
+  let cardPages: LocalServer;
   try {
-    await buildWeb({ apiUrl, outputDir: 'dist' });
+    cardPages = await startCardPageServer({ port: cardPort });
   } catch (error) {
     await server.close();
+    throw new Error(
+      `${(error as Error).message} Stop that program, or choose another port: DEMO_CARD_PORT=8091 npm run demo`,
+    );
+  }
+  const apiUrl = process.env.MAVREL_API_URL || server.url;
+  try {
+    await buildWeb({ apiUrl, outputDir: 'dist', paymentUrl: `${cardPages.url}/checkout` });
+  } catch (error) {
+    await Promise.all([server.close(), cardPages.close()]);
     throw error;
   }
-  console.log(`\nMavrel is running at ${server.url}`);
+  console.log(`\nMavrel is running at ${server.url} (its card page at ${cardPages.url})`);
   console.log('Demo member: 08031234567, PIN 123456 · demo non-member: 08059876543, PIN 654321');
   console.log('Transaction PINs: 1234 (member), 4321 (non-member) · long history: 08101234567, PIN 246810');
   console.log('One-time codes are printed here by the local back end. Ctrl+C stops it.');

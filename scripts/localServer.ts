@@ -1,6 +1,8 @@
 // Serves the web build and the local back end from one origin on 127.0.0.1, so the app's requests
-// to "/api/..." reach the same request handlers the Jest suite uses. State lives as long as the process,
-// so a page reload keeps the signed-up users and their sessions.
+// to "/api/..." reach the same request handlers the Jest suite uses, and the stand-in card page from
+// an origin of its own (`startCardPageServer`), as a gateway's page is: the app's frame around it
+// then keeps its sandbox. State lives as long as the process, so a page reload keeps the signed-up
+// users and their sessions, and a payment made on the card page shows in the app's wallet.
 import { createMiddleware } from '@mswjs/http-middleware';
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
@@ -11,6 +13,7 @@ import path from 'node:path';
 
 import { SPONSOR_MEDIA_ROUTE } from '../mocks/data/sponsorship';
 import { handlers } from '../mocks/handlers';
+import { checkoutHandlers } from '../mocks/handlers/checkout';
 import { failureBody, MALFORMED_BODY, OVERSIZE_BODY } from '../mocks/respond';
 
 export interface LocalServer {
@@ -19,9 +22,17 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
+const CARD_PAGE_ROUTE = '/checkout';
+
+function notFound(_req: Request, res: Response) {
+  res.status(404).type('text/plain').send('Not found');
+}
+
 export function startLocalServer(options: { port: number; staticDir?: string }): Promise<LocalServer> {
   const app = express();
   app.disable('x-powered-by');
+  // The card page is only on its own origin.
+  app.use(CARD_PAGE_ROUTE, notFound);
   app.use('/api', express.json({ limit: '5mb' }));
   app.use(createMiddleware(...handlers));
   // The sponsor slides' pictures and video, at the addresses the sponsorship answers give.
@@ -59,6 +70,20 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
     });
   }
 
+  return listen(app, options.port);
+}
+
+/** The stand-in card page at "/checkout/{access_code}", alone on its own port. */
+export function startCardPageServer(options: { port: number }): Promise<LocalServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(createMiddleware(...checkoutHandlers));
+  app.use(notFound);
+  return listen(app, options.port);
+}
+
+function listen(app: express.Express, port: number): Promise<LocalServer> {
+  const options = { port };
   // Port 0 takes a free port; the one given is read back from the listening socket. Express calls
   // back with the error too when the port cannot be had.
   return new Promise((resolve, reject) => {

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isSecureMediaAddress } from '../../core/links';
 import { AppColors, pressableStyles } from '../theme';
 import { openSlideLink, useSlideMedia } from './useSlideMedia';
 import { SlideControl } from './SlideControl';
@@ -100,8 +101,19 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
   );
 }
 
-/** One sponsor slide: a picture, or a looping video with fading play, sound and link controls. */
-function CarouselItemView({
+/**
+ * One sponsor slide: a picture, or a looping video with fading play, sound and link controls. Media
+ * at an address that is not secure (https or the back end's own) are neither fetched nor shown.
+ */
+function CarouselItemView(props: CarouselItemProps) {
+  return (
+    <View style={styles.card} testID={`carousel-item-${props.index}`}>
+      {isSecureMediaAddress(props.mediaUri) ? <SlideMedia {...props} /> : null}
+    </View>
+  );
+}
+
+function SlideMedia({
   mediaUri,
   mediaType,
   muted,
@@ -113,7 +125,7 @@ function CarouselItemView({
   const { source, linkAllowed } = useSlideMedia(mediaUri, link, cacheMedia);
 
   return (
-    <View style={styles.card} testID={`carousel-item-${index}`}>
+    <>
       {mediaType === 'video' ? (
         <SlideVideo
           key={source}
@@ -132,7 +144,7 @@ function CarouselItemView({
           style={styles.fill}
         />
       )}
-    </View>
+    </>
   );
 }
 

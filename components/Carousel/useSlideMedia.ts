@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
+
+import { openLink } from '../../core/links';
 
 import { canOpenSlideLink } from './slideLink';
 
@@ -14,9 +15,9 @@ export function useSlideMedia(mediaUri: string, link: string, cacheMedia: (url: 
   return { source: localUri ?? mediaUri, linkAllowed };
 }
 
-/** The slide's link in the system's browser; a refusal leaves the slide as it is. */
+/** The slide's link in the system's browser (a tab of its own on the web); a refusal leaves the slide as it is. */
 export function openSlideLink(link: string) {
-  Linking.openURL(link).catch(() => undefined);
+  openLink(link).catch(() => undefined);
 }
 
 function useCachedMedia(mediaUri: string, cacheMedia: (url: string) => Promise<string>) {

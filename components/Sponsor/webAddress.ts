@@ -1,10 +1,9 @@
-/** Whether a server-given address is a web address (https or http); nothing else is loaded or opened. */
+import { isSecureMediaAddress } from '../../core/links';
+
+/**
+ * Whether a server-given picture or video address may be loaded: a secure web address (https), or a
+ * file of the back end's own origin; nothing else is loaded or opened.
+ */
 export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || !address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return isSecureMediaAddress(address);
 }

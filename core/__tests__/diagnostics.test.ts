@@ -54,6 +54,15 @@ describe('which field names count as secret', () => {
     'user-password',
     'notification_token',
     'device_token',
+    'passCode',
+    'pass_code',
+    'PassWord',
+    'newpin',
+    'confirmpin',
+    'accesstoken',
+    'refreshtoken',
+    'otpcode',
+    'transactionpin',
   ])('%s is masked', (field) => {
     expect(isSecretField(field)).toBe(true);
     expect(maskSecrets({ [field]: 'secret-value' })).toEqual({ [field]: '***' });
@@ -73,6 +82,14 @@ describe('which field names count as secret', () => {
     'id',
     'type',
     'message',
+    'spin',
+    'spinId',
+    'spin_event_id',
+    'bankcode',
+    'statuscode',
+    'postcode',
+    'passenger',
+    'compass_code',
   ])('%s stays readable', (field) => {
     expect(isSecretField(field)).toBe(false);
     expect(maskSecrets({ [field]: 'A4' })).toEqual({ [field]: 'A4' });
@@ -95,6 +112,35 @@ describe('describeNotificationContent', () => {
       body: '***',
       data: { id: 'ntf_12', type: 'otp', transaction: { id: 'tx_9', pin: '***' } },
       sound: 'default',
+    });
+  });
+
+  it('masks free text inside the data at any depth and keeps its ids, types and numbers', () => {
+    const line = describeNotificationContent({
+      title: 'Code',
+      data: {
+        id: 'ntf_12',
+        type: 'otp',
+        screen: 'TransactionInfo',
+        message: 'Your one-time code is 482913',
+        amount: 4400,
+        sent: true,
+        lines: ['txn_demo_011', 'Sent to Adaeze Okafor'],
+        detail: { note: 'Call 08031234567 if this was not you', ref: 'REF-2024.11:7' },
+        blank: '',
+      },
+    });
+    expect(line).not.toMatch(/482913|Adaeze|08031234567/);
+    expect(JSON.parse(line).data).toEqual({
+      id: 'ntf_12',
+      type: 'otp',
+      screen: 'TransactionInfo',
+      message: '***',
+      amount: 4400,
+      sent: true,
+      lines: ['txn_demo_011', '***'],
+      detail: { note: '***', ref: 'REF-2024.11:7' },
+      blank: '',
     });
   });
 

@@ -1,9 +1,15 @@
 import { isRecord } from '../utils/isRecord';
-import { looksLikePdf, RECEIPT_FAILED, receiptUrl } from './receiptAddress';
+import { looksLikePdf, RECEIPT_FAILED, receiptFileName, receiptUrl } from './receiptAddress';
 
 // The browser has no documents folder: the receipt is kept in memory as a blob address, which the
-// page's own viewer shows. Only one is kept at a time.
+// page's own viewer shows. Only one is kept at a time, with the file name it is shared under.
 let lastAddress: string | null = null;
+let lastName = '';
+
+/** The file name ("<id>.pdf") of the receipt kept at this address. */
+export function keptReceiptName(address: string): string {
+  return address === lastAddress && lastName ? lastName : 'receipt.pdf';
+}
 
 async function serverMessage(response: Response): Promise<string> {
   try {
@@ -29,5 +35,6 @@ export async function downloadReceipt(id: string, accessToken: string | null): P
   if (!looksLikePdf(bytes)) throw new Error(RECEIPT_FAILED);
   if (lastAddress) URL.revokeObjectURL(lastAddress);
   lastAddress = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  lastName = receiptFileName(id);
   return lastAddress;
 }

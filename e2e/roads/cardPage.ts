@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { demoMember } from '../../mocks/users';
 import { screenshot, waitForDarkRoot, type Road } from '../road';
 
-// The local back end's stand-in for the gateway's card page, framed by the app's own origin the
-// way the web build's payment layer shows it: "Pay" credits the wallet once.
+// The local back end's stand-in for the gateway's card page, on an origin of its own, framed by the
+// app's page the way the web build's payment layer shows it: "Pay" credits the wallet once. The
+// app's own origin does not serve it.
 
 async function signedInToken(page: Page, appUrl: string): Promise<string> {
   const login = await page.request.post(`${appUrl}/api/auth/login`, {
@@ -21,8 +22,8 @@ async function walletBalance(page: Page, appUrl: string, token: string): Promise
 }
 
 export const cardPageRoad: Road = {
-  name: 'the stand-in card page, framed by the app, credits the wallet once',
-  async run(page, { appUrl }) {
+  name: 'the stand-in card page, framed by the app from its own origin, credits the wallet once',
+  async run(page, { appUrl, cardPageUrl }) {
     const token = await signedInToken(page, appUrl);
     const before = await walletBalance(page, appUrl, token);
     const started = await page.request.post(`${appUrl}/api/wallet/fund/initailize`, {
@@ -48,7 +49,7 @@ export const cardPageRoad: Road = {
         });
         document.body.appendChild(frame);
       },
-      `${appUrl}/checkout/${encodeURIComponent(access_code)}`,
+      `${cardPageUrl}/checkout/${encodeURIComponent(access_code)}`,
     );
     const card = page.frameLocator('#card-page');
     await card.getByText('NGN 7,500.00').first().waitFor({ timeout: 10000 });
@@ -60,7 +61,11 @@ export const cardPageRoad: Road = {
     const after = await walletBalance(page, appUrl, token);
     if (after !== before + 7500) throw new Error(`balance went from ${before} to ${after}, not up by 7500`);
 
-    const again = await page.request.post(`${appUrl}/checkout/${access_code}/pay`);
+    const onAppOrigin = await page.request.get(`${appUrl}/checkout/${encodeURIComponent(access_code)}`);
+    if (onAppOrigin.status() !== 404)
+      throw new Error(`the app's own origin serves the card page (${onAppOrigin.status()})`);
+
+    const again = await page.request.post(`${cardPageUrl}/checkout/${access_code}/pay`);
     if (again.status() !== 409) throw new Error(`a second "Pay" answered ${again.status()}`);
     if ((await walletBalance(page, appUrl, token)) !== after)
       throw new Error('a second "Pay" credited again');

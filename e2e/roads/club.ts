@@ -74,7 +74,7 @@ export const clubWalletPurchaseRoad: Road = {
 
 export const clubCardPurchaseRoad: Road = {
   name: 'club: the demo non-member buys the Gold plan by card and verifies the purchase',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, cardPageUrl }) {
     const before = await walletBalance(page, appUrl, demoNonMember);
     await signIn(page, appUrl, demoNonMember);
     await byId(page, 'packages-gold').click();
@@ -82,7 +82,7 @@ export const clubCardPurchaseRoad: Road = {
     await visibleText(page, 'GOLD MEMBERSHIP');
     await chooseMethod(page, 'card');
 
-    const { frame, card } = await cardPageFor(page, appUrl, '10,000.00');
+    const { frame, card } = await cardPageFor(page, cardPageUrl, '10,000.00');
     await screenshot(page, 'club-card-page');
 
     // Verified before paying: refused, and the payment is kept for another try.

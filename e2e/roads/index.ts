@@ -21,6 +21,7 @@ import { expiredLockRoad, signedInTabsRoad } from './signedIn';
 import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
 import { walletRoads } from './wallet';
+import { webPageRoads } from './webPage';
 import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
 
 export const roads: Road[] = [
@@ -51,6 +52,7 @@ export const roads: Road[] = [
   ...clubRoads,
   redeemWelcomeGiftsRoad,
   networkingProfileRoad,
+  ...webPageRoads,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

@@ -45,6 +45,14 @@ async function unlockWithPin(page: Page, pin: string) {
   for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
 }
 
+async function expectChecked(page: Page, testID: string, state: 'true' | 'false') {
+  const box = byId(page, testID);
+  const role = await box.getAttribute('role');
+  const checked = await box.getAttribute('aria-checked');
+  if (role !== 'checkbox' || checked !== state)
+    throw new Error(`${testID} reads as ${role} with aria-checked ${checked}, not a checkbox at ${state}`);
+}
+
 /** The signed-in side has shown once the lock screen is gone and the tab bar is up. */
 async function expectSignedIn(page: Page) {
   await byId(page, 'tab-bar').waitFor({ timeout: 15000 });
@@ -84,7 +92,10 @@ export const rememberedLogInRoad: Road = {
     await screenshot(page, 'signed-out-login');
     await fill(page, 'login-username', demoMember.phone);
     await fill(page, 'login-pin', demoMember.pin);
+    // Screen readers hear the box's state from the page itself.
+    await expectChecked(page, 'login-remember-me', 'false');
     await byId(page, 'login-remember-me').click();
+    await expectChecked(page, 'login-remember-me', 'true');
     await byId(page, 'login-submit').click();
     await expectSignedIn(page);
 

@@ -64,7 +64,11 @@ export const bankTransferRoad: Road = {
 
 export const fundWalletRoad: Road = {
   name: 'the demo member funds the wallet on the card page in the app and the balance rises',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, cardPageUrl }) {
+    const sandboxWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/sandbox/i.test(message.text())) sandboxWarnings.push(message.text());
+    });
     const before = await walletBalance(page, appUrl);
     await signIn(page, appUrl);
     await openRoute(page, 'FundWallet', 'fund-wallet-screen');
@@ -74,7 +78,9 @@ export const fundWalletRoad: Road = {
     await byId(page, 'fund-wallet').click();
     await typePin(page, demoMember.transactionPin);
 
-    const { frame, card } = await cardPageFor(page, appUrl, '7,500.00');
+    const { frame, card } = await cardPageFor(page, cardPageUrl, '7,500.00');
+    // A frame of the app's own origin could lift its own sandbox, and Chromium says so.
+    if (sandboxWarnings.length) throw new Error(`the card page's frame: ${sandboxWarnings.join('; ')}`);
     await screenshot(page, 'wallet-fund-card-page');
     await card.locator('#pay').click();
     await card.getByText('Payment successful').waitFor({ timeout: 15000 });

@@ -77,14 +77,14 @@ export async function expectText(page: Page, text: string | RegExp) {
 }
 
 /**
- * Waits for the local back end's card page in the app's frame, at this server's address and
+ * Waits for the local back end's card page in the app's frame, on the card page's own origin and
  * asking for `amount` (as "10,000.00"), to finish loading; the frame and its contents.
  */
-export async function cardPageFor(page: Page, appUrl: string, amount: string) {
+export async function cardPageFor(page: Page, cardPageUrl: string, amount: string) {
   const frame = page.getByTestId('payment-frame');
   await frame.waitFor({ timeout: 15000 });
   const src = (await frame.getAttribute('src')) ?? '';
-  if (!src.startsWith(`${appUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
+  if (!src.startsWith(`${cardPageUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
   const card = page.frameLocator('[data-testid="payment-frame"]');
   await card.getByText(`NGN ${amount}`).first().waitFor({ timeout: 15000 });
   await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });

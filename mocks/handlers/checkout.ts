@@ -9,7 +9,9 @@ import { randomToken, sessions, type BackendUser } from '../users';
 // bought by card, gets an access code; "/checkout/{access_code}" shows the amount and a "Pay" button,
 // whose press credits the wallet once (a plan's payment only marks it paid: the plan's verification
 // then makes the membership). The access code is the page's only key, as at the gateway, so it is unguessable.
-// The app's `paymentUrl` is this server's origin followed by "/checkout" (scripts/buildWeb.ts).
+// The page has an origin of its own, as a gateway's has: the local card page server
+// (`startCardPageServer` of scripts/localServer.ts), whose origin followed by "/checkout" is the
+// app's `paymentUrl`.
 
 /**
  * The most one card payment may carry, as the gateway holds it: a card funding above it is refused
@@ -68,14 +70,16 @@ export function fundingByReference(user: BackendUser, reference: string): Fundin
 
 const ACCESS_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
-// The page runs no script and posts only to itself; it may sit in the app's frame on this origin,
-// which is cross-origin isolated, so it declares the same embedder policy.
+// The page runs no script and posts only to itself; it may sit in the frame of the app served by
+// the local server (any of its ports), which is cross-origin isolated, so it declares the same
+// embedder policy and lets that other origin embed it.
 const pageHeaders = {
   'Content-Type': 'text/html; charset=utf-8',
   'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; " +
+    "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
   'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
   'Cache-Control': 'no-store',
 };
 

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { canOpenLink, openLink } from '../../core/links';
 
 /**
  * WhatsApp's send page for a chat with the number; the query keys in the order it expects, each
@@ -22,7 +22,7 @@ export function localPhoneForm(international: string): string {
 /** Opens the chat when the device can; otherwise only says so on the console. */
 export async function openWhatsappLink(link: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await canOpenLink(link)) await openLink(link);
     else console.log("Can't handle url: " + link);
   } catch (error) {
     console.error('An error occurred', error);
@@ -30,5 +30,5 @@ export async function openWhatsappLink(link: string): Promise<void> {
 }
 
 export function onSendEmail(link: string): void {
-  Linking.openURL(link).catch((error: unknown) => console.log(error));
+  openLink(link).catch((error: unknown) => console.log(error));
 }

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import { canOpenLink, openLink } from '../../core/links';
 
 /** WhatsApp's address for starting a chat with a number; the query keys in the order it expects. */
 export function whatsappChatLink(phone: string): string {
@@ -10,7 +11,7 @@ export function whatsappChatLink(phone: string): string {
 export async function openWhatsappLink(phone: string): Promise<void> {
   const link = whatsappChatLink(phone);
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await canOpenLink(link)) await openLink(link);
     else console.log("Can't handle url: " + link);
   } catch (error) {
     console.log('An error occurred', error);
@@ -21,9 +22,9 @@ export async function openWhatsappLink(phone: string): Promise<void> {
 export function onCallMobilePhone(phone: string): void {
   const scheme = Platform.OS === 'android' ? 'tel:' : Platform.OS === 'ios' ? 'telprompt:' : null;
   if (!scheme) return;
-  Linking.openURL(scheme + phone).catch(() => undefined);
+  openLink(scheme + phone).catch(() => undefined);
 }
 
 export function onSendEmail(email: string): void {
-  Linking.openURL('mailto:' + email).catch((error: unknown) => console.log(error));
+  openLink('mailto:' + email).catch((error: unknown) => console.log(error));
 }

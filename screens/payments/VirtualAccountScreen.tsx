@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
 import { useSubmit, useToasts } from '../../core/forms';
+import { openLink } from '../../core/links';
 import { bankMetaApi, getBanksList, useOptionList, useUserProfile } from '../../core/lists';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
@@ -79,7 +80,7 @@ export function VirtualAccountScreen() {
 
   function onPressCode() {
     const address = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${BVN_CODE}`;
-    Linking.openURL(address).catch(() => undefined);
+    openLink(address).catch(() => undefined);
   }
 
   return (

@@ -1,12 +1,14 @@
-import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '../../core/store';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
+import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
 
 /**
  * Asks before a running game is left. Only removals are guarded (back, or any navigation that takes
- * the game off the stack); a switch of tab removes nothing and is never asked about.
+ * the game off the stack); a switch of tab removes nothing and is never asked about. On the web the
+ * browser's back is held while the game runs and asks the same way, instead of leaving the app.
  */
 export function SpinActivityPromptDialog() {
   const navigation = useNavigation();
@@ -16,6 +18,9 @@ export function SpinActivityPromptDialog() {
   const keptAction = useRef<NavigationAction | null>(null);
   // Set once the player chose to leave, so the kept action is not stopped a second time.
   const leaving = useRef(false);
+
+  const focused = useIsFocused();
+  useBrowserBackTrap(focused && eventState === 'active', () => navigation.goBack());
 
   const stayInGame = useCallback(() => dismissAlertDialog(), [dismissAlertDialog]);
 

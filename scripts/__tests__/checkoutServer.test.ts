@@ -5,29 +5,32 @@ import http from 'node:http';
 
 import { server as jestBackend } from '../../mocks/node';
 import { demoMember, issueAuthResult, sessions } from '../../mocks/users';
-import { startLocalServer, type LocalServer } from '../localServer';
+import { startCardPageServer, startLocalServer, type LocalServer } from '../localServer';
 
-// The card page and the receipts over a real socket, as the demo and the roads reach them.
+// The card page and the receipts over a real socket, as the demo and the roads reach them: the
+// card page on an origin of its own, beside the app's.
 let local: LocalServer;
+let cardPages: LocalServer;
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
+  cardPages = await startCardPageServer({ port: 0 });
 });
 afterAll(async () => {
-  await local.close();
+  await Promise.all([local.close(), cardPages.close()]);
   jestBackend.listen({ onUnhandledRequest: 'error' });
 });
 
 function request(
   method: string,
   path: string,
-  options: { token?: string; body?: string; type?: string } = {},
+  options: { token?: string; body?: string; type?: string; on?: LocalServer } = {},
 ) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>(
     (resolve, reject) => {
       const headers: Record<string, string> = { 'Content-Type': options.type ?? 'application/json' };
       if (options.token) headers.Authorization = `Bearer ${options.token}`;
-      const sent = http.request(`${local.url}${path}`, { method, headers }, (response) => {
+      const sent = http.request(`${(options.on ?? local).url}${path}`, { method, headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
@@ -58,13 +61,22 @@ it('serves the card page whose form post credits the wallet once', async () => {
   });
   const { access_code } = json(started.bytes).data;
 
-  const page = await request('GET', `/checkout/${access_code}`);
+  // Only its own origin serves the card page; the app's answers neither the page nor its form.
+  expect(cardPages.port).not.toBe(local.port);
+  expect((await request('GET', `/checkout/${access_code}`)).status).toBe(404);
+  expect((await request('POST', `/checkout/${access_code}/pay`)).status).toBe(404);
+  expect((await request('GET', '/api/profile/refresh', { token, on: cardPages })).status).toBe(404);
+
+  const page = await request('GET', `/checkout/${access_code}`, { on: cardPages });
   expect(page.status).toBe(200);
   expect(page.headers['content-type']).toContain('text/html');
   expect(page.headers['cross-origin-embedder-policy']).toBe('credentialless');
+  // The app's page, on the local server's other port, may frame it.
+  expect(page.headers['content-security-policy']).toContain('frame-ancestors');
+  expect(page.headers['content-security-policy']).toContain('http://127.0.0.1:*');
   expect(page.bytes.toString()).toContain('NGN 2,500.00');
 
-  const form = { type: 'application/x-www-form-urlencoded' };
+  const form = { type: 'application/x-www-form-urlencoded', on: cardPages };
   expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(200);
   expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(409);
   expect(await balance()).toBeCloseTo(before + 2500, 2);

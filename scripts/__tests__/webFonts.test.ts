@@ -12,9 +12,9 @@ global.TextDecoder = TextDecoder as typeof global.TextDecoder;
 const { fontSources, writeWebFonts } = jest.requireActual<typeof import('../webFonts')>('../webFonts');
 
 const indexHtml = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
-const preloaded = [...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g)].map(
-  (match) => match[1],
-);
+const preloaded = [
+  ...indexHtml.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
+].map((match) => match[1]);
 
 describe('the browser build’s faces', () => {
   it('are one WOFF2 file per family, each preloaded by the page and loaded by the app from the same address', () => {

@@ -112,6 +112,24 @@ describe('the sponsored carousel', () => {
     });
   });
 
+  it.each([
+    ['a plain http address', 'http://media.elsewhere.test/lounge'],
+    ['a file address', 'file:///data/lounge'],
+  ])('neither fetches nor shows media at %s', async (_, base) => {
+    const cacheMedia = jest.fn(localCopy);
+    const slides: SponsorSlide[] = [
+      { id: 'p', media: { url: `${base}.jpg`, type: 'image' }, link: '' },
+      { id: 'v', media: { url: `${base}.mp4`, type: 'video' }, link: '' },
+    ];
+    renderWithProviders(<Carousel slides={slides} cacheMedia={cacheMedia} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('carousel-item-0')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-picture-0')).toBeNull();
+    expect(screen.queryByTestId('carousel-video-1')).toBeNull();
+    expect(videoPlayers()).toHaveLength(0);
+    expect(cacheMedia).not.toHaveBeenCalled();
+  });
+
   it('shows the local copy once the cache has it', async () => {
     renderWithProviders(<Carousel slides={[picture('lounge')]} cacheMedia={localCopy} />);
     await waitFor(() =>
@@ -176,7 +194,8 @@ describe('a video slide', () => {
 
   it.each([
     ['https://sponsors.mavrel.test/offer', true],
-    ['http://sponsors.mavrel.test/offer', true],
+    ['http://sponsors.mavrel.test/offer', false],
+    ['mailto:offers@mavrel.test', false],
     ['', false],
     ['tel:+2348000000000', false],
     ['javascript:alert(1)', false],

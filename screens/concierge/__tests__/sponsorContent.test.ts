@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../../components/Sponsor';
+import { testApiUrl } from '../../../test/apiAddress';
 import { sponsorContentOf } from '../sponsorContent';
 
 const slide = (id: string, precedence?: number) => ({
@@ -31,7 +32,10 @@ describe('the sponsor content of an answer', () => {
 describe('web addresses', () => {
   it.each([
     ['https://cdn.test/a.mp4', true],
-    ['http://cdn.test/a.jpg', true],
+    ['http://cdn.test/a.jpg', false],
+    [`${testApiUrl}/media/sponsors/a.jpg`, true],
+    ['http://user@api.mavrel.test/media/a.jpg', false],
+    ['https://user:secret@cdn.test/a.jpg', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['mavrel://pay?amount=1', false],
