@@ -51,6 +51,19 @@ const outsideOnlyInCore = {
   ],
 };
 
+// A layer of a screen goes through ScreenModal, so that whatever covers the screen (the lock above
+// all) takes it down with the screen.
+const oneModalLayer = {
+  paths: [
+    ...outsideOnlyInCore.paths,
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: 'Draw a modal layer with ScreenModal of components/layout: it hides with its screen.',
+    },
+  ],
+};
+
 // Libraries, then core, components, navigation, screens, then relative paths.
 const layerOrder = {
   groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
@@ -86,6 +99,11 @@ module.exports = defineConfig([
   {
     files: ['components/**', 'screens/**', 'navigation/**', 'App.tsx', 'index.ts'],
     rules: { 'no-restricted-imports': ['error', outsideOnlyInCore] },
+  },
+  {
+    files: ['components/**', 'screens/**', 'navigation/**', 'App.tsx'],
+    ignores: [...testFiles, 'components/layout/ScreenModal.tsx'],
+    rules: { 'no-restricted-imports': ['error', oneModalLayer] },
   },
   {
     files: appFiles,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -15,6 +15,7 @@ import { GradientText } from './GradientText';
 import { AppLogo } from './logos/AppLogo';
 import { restingSpring } from './motion/restingSpring';
 import { AppFonts, gradientColors, lineHeightFor, roles } from './theme';
+import { ScreenModal } from './layout/ScreenModal';
 
 // Read once, as the module loads: turning the device later does not move the resting place above.
 const OFF_SCREEN = -Dimensions.get('window').height;
@@ -62,7 +63,7 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
 
   return (
-    <Modal
+    <ScreenModal
       visible={visible}
       transparent
       animationType="none"
@@ -99,7 +100,7 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -20,6 +20,7 @@ import {
   PANEL_RESTING_OFFSET,
   panelSpring,
 } from './addressPanelMotion';
+import { ScreenModal } from '../layout/ScreenModal';
 
 interface AddressPanelProps {
   visible: boolean;
@@ -40,9 +41,9 @@ export function AddressPanel({ visible, onClose, ...content }: AddressPanelProps
   // where the first one came to rest.
   const [shownBefore, setShownBefore] = useState(false);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <PanelBody {...content} onClose={onClose} inPlace={shownBefore} onShown={() => setShownBefore(true)} />
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientText } from '../GradientText';
@@ -14,6 +14,7 @@ import {
   pressableStyles,
 } from '../theme';
 import type { AlertDialogOption } from './types';
+import { ScreenModal } from '../layout/ScreenModal';
 
 export interface AlertDialogProps {
   visible: boolean;
@@ -68,7 +69,7 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleDismissBtnClick}>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={handleDismissBtnClick}>
       <DimBackdrop />
       <SafeAreaView style={styles.centre} pointerEvents="box-none">
         <GoldFrame testID="alert-dialog" radius={10} thickness={2} start={bottomRight} end={topLeft}>
@@ -104,7 +105,7 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
           </LinearGradient>
         </GoldFrame>
       </SafeAreaView>
-    </Modal>
+    </ScreenModal>
   );
 }
 

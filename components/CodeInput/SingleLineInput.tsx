@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useScreenFocused } from '../NumberPad/screenFocus';
+import { useScreenFocused } from '../layout/screenFocus';
 import { AppColors, AppFonts, defaultFontSize, gradientColors, lineHeightFor } from '../theme';
 import { useSingleLineInputContext } from './SingleLineInputContext';
 

@@ -1,9 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
 import type { DatePickerProps } from './types';
+import { ScreenModal } from '../layout/ScreenModal';
 
 /** One of the two text buttons above the wheels. */
 function PanelAction({
@@ -50,7 +51,7 @@ export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerP
   }
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel}>
+    <ScreenModal visible={show} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.screen}>
         <View style={styles.panel}>
           <View style={styles.actions}>
@@ -80,7 +81,7 @@ export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerP
           />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { useScreenKey } from './screenFocus';
+import { useScreenKey } from '../layout/screenFocus';
 
 export type NumberPadContext = {
   visible: boolean;

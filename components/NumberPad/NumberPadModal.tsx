@@ -6,7 +6,7 @@ import { SlideUpModal } from '../layout/SlideUpModal';
 import { AppFonts, gradientColors, lineHeightFor } from '../theme';
 import { NumberPad } from './NumberPad';
 import { useNumberPadOwnership } from './NumberPadContext';
-import { useOnScreenBlur, useScreenFocused } from './screenFocus';
+import { useOnScreenBlur, useScreenFocused } from '../layout/screenFocus';
 import { SecureEntryCircle } from './SecureEntryCircle';
 
 export type NumberPadModalProps = {

@@ -1,5 +1,5 @@
 import { startTransition, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LazyFlashList as FlashList } from '../lists/LazyFlashList';
 
@@ -11,6 +11,7 @@ import { searchOptions } from './searchOptions';
 import { SelectDropdownItem } from './SelectDropdownItem';
 import { shorten } from './shorten';
 import type { SelectOption } from './types';
+import { ScreenModal } from '../layout/ScreenModal';
 
 export type SelectListType = 'flat' | 'flash';
 
@@ -83,7 +84,7 @@ export function SelectDropdown({
   }
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onCloseList}>
+    <ScreenModal visible={show} animationType="slide" onRequestClose={onCloseList}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <View style={styles.titleLine}>
@@ -139,7 +140,7 @@ export function SelectDropdown({
           />
         )}
       </SafeAreaView>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pressableStyles, roles } from '../theme';
 import { DimBackdrop } from './DimBackdrop';
+import { ScreenModal } from './ScreenModal';
 
 export type SlideUpModalProps = {
   visible: boolean;
@@ -35,7 +36,7 @@ export function SlideUpModal({
   children,
 }: SlideUpModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.screen}>
         <Pressable
           testID={backdropTestID}
@@ -48,7 +49,7 @@ export function SlideUpModal({
         </Pressable>
         <View style={[styles.half, styles.panel, panelStyle]}>{children}</View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

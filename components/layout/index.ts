@@ -10,4 +10,5 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { ScreenLoading } from './ScreenLoading';
 export { ScrollableContent } from './ScrollableContent';
 export { ScreenSurface } from './ScreenSurface';
+export { ScreenModal } from './ScreenModal';
 export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';

@@ -31,6 +31,8 @@ export interface RequestRoad<V, D> extends CheckedRoad<V> {
   onSuccess: (answer: ApiResponse<D>, values: V) => void | Promise<void>;
   /** What an answer with `success` other than true shows: nothing (the default), or its message. */
   onRefused?: 'silence' | 'toast';
+  /** Runs after an answer with `success` other than true, once its message (if any) is shown. */
+  onRefusal?: (answer: ApiResponse<D>) => void;
   /** Runs after a failed step's message is shown (the lock screen empties its boxes). */
   onFailed?: (error: unknown) => void;
 }
@@ -87,6 +89,7 @@ export function useSubmit<V, D>(road: FormRoad<V> | RequestRoad<V, D>): Submitte
           if (current.onRefused === 'toast' && typeof answer?.message === 'string') {
             showError(answer.message);
           }
+          current.onRefusal?.(answer);
           return;
         }
         if (current.hasData && !current.hasData(answer.data)) {

@@ -6,6 +6,7 @@ import { conciergeRoads } from './concierge';
 import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetworking';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
+import { lockOverLayersRoad } from './lockOverLayers';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
@@ -34,6 +35,7 @@ export const roads: Road[] = [
   signedOutLookRoad,
   signedInTabsRoad,
   expiredLockRoad,
+  lockOverLayersRoad,
   cardPageRoad,
   profilePhotoRoad,
   transactionPinChangeRoad,

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
-import { isRequestError, UNEXPECTED_TRY_AGAIN, usePOSTApi } from '../../core/api';
+import { usePOSTApi, type ApiResponse } from '../../core/api';
+import { useSubmit } from '../../core/forms';
 import {
   isAuthResult,
   useEstablishSession,
@@ -43,7 +44,7 @@ function LockPinContent({ navigation, route }: Props) {
   const pinToken = useAppSelector((state) => state.auth.pinToken);
   const establishSession = useEstablishSession();
   const { signOut, loading: signingOut } = useSignOut();
-  const { apiFn: login, loading } = usePOSTApi('/auth/login');
+  const { apiFn: login } = usePOSTApi('/auth/login');
   const { clearInputs } = useSingleLineInputContext();
   const [unlocked, setUnlocked] = useState(false);
 
@@ -91,32 +92,32 @@ function LockPinContent({ navigation, route }: Props) {
     }
   }
 
-  async function unlockWithPin(pin: string) {
-    try {
-      const deviceId = await storage.load(StorageKeys.device_identifier);
-      if (!user.username) {
-        showError('Kindly log in again');
-        await signOutToLogin();
-        return;
-      }
-      const username = toSignInName(user.username);
-      const answer = await login<AuthResult>({ username, pin, device_id: deviceId });
-      if (answer.success !== true) return;
-      if (!isAuthResult(answer.data)) {
-        showError(UNEXPECTED_TRY_AGAIN);
-        return;
-      }
+  // One attempt at a time, however many keys are pressed meanwhile; any refusal empties the
+  // boxes, so the next key starts a new PIN rather than sending the refused one again.
+  const { submit: unlockWithPin, running } = useSubmit({
+    request: sendPin,
+    hasData: isAuthResult,
+    onSuccess: async (answer) => {
       const { unlocked: hasLockToken } = await establishSession(answer.data, { caller: 'lock' });
       if (hasLockToken) setUnlocked(true);
-    } catch (error) {
-      showError(error instanceof Error ? error.message : String(error));
-      // A refused PIN is not sent again by the next key: the boxes start over.
-      if (isRequestError(error)) clearInputs();
-    }
+    },
+    onRefusal: clearInputs,
+    onFailed: clearInputs,
+  });
+
+  async function sendPin({ pin }: { pin: string }): Promise<ApiResponse<AuthResult>> {
+    const deviceId = await storage.load(StorageKeys.device_identifier);
+    return login<AuthResult>({ username: toSignInName(user.username), pin, device_id: deviceId });
   }
 
   function autoSubmit(code: string) {
-    if (code.trim().length === PIN_LENGTH) unlockWithPin(code);
+    if (code.trim().length !== PIN_LENGTH) return;
+    if (user.username) {
+      unlockWithPin({ pin: code });
+      return;
+    }
+    showError('Kindly log in again');
+    signOutToLogin();
   }
 
   return (
@@ -145,7 +146,7 @@ function LockPinContent({ navigation, route }: Props) {
       <View style={styles.pad}>
         <NumberPadWidet autoSubmit={autoSubmit} onSignOut={signOutFromPad} signingOut={signingOut} />
       </View>
-      <LoadingSpinner visible={loading || signingOut} />
+      <LoadingSpinner visible={running || signingOut} />
     </View>
   );
 }

@@ -83,6 +83,18 @@ describe('the lint layers', () => {
       'no-restricted-imports',
     ],
     [
+      "a screen drawing React Native's own modal",
+      'screens/payments/fixture.tsx',
+      "import { Modal } from 'react-native';",
+      'no-restricted-imports',
+    ],
+    [
+      "a widget drawing React Native's own modal",
+      'components/fixture.tsx',
+      "import { Modal, View } from 'react-native';",
+      'no-restricted-imports',
+    ],
+    [
       'a relative import before a layer',
       'screens/accounts/fixture.tsx',
       "import { authStyles } from './styles';\nimport { formStyles } from '../../components/layout';",
@@ -111,6 +123,16 @@ describe('the lint layers', () => {
       'a screen in layer order',
       'screens/accounts/fixture.tsx',
       "import { useSubmit } from '../../core/forms';\nimport { GoldFrame } from '../../components/layout';\nimport { navigationRef } from '../../navigation/navigationRef';\nimport { authStyles } from './styles';",
+    ],
+    [
+      'the one modal layer drawing the modal',
+      'components/layout/ScreenModal.tsx',
+      "import { Modal } from 'react-native';",
+    ],
+    [
+      "a widget test finding React Native's modal",
+      'components/layout/__tests__/fixture.test.tsx',
+      "import { Modal } from 'react-native';",
     ],
     [
       'a test importing the local back end',

@@ -58,13 +58,20 @@ describe('useSubmit', () => {
     expect(toast().visible).toBe(false);
   });
 
-  it('shows the refusal message when the screen asks for it', async () => {
+  it('shows the refusal message when the screen asks for it, and tells the screen of the refusal', async () => {
+    const onRefusal = jest.fn();
+    const onFailed = jest.fn();
+    const refused = answer(false, {}, 'Not enough in your wallet');
     const { result, toast } = renderSubmit({
-      request: jest.fn(async () => answer(false, {}, 'Not enough in your wallet')),
+      request: jest.fn(async () => refused),
       onRefused: 'toast',
+      onRefusal,
+      onFailed,
     });
     await act(() => result.current.submit(valid));
     expect(toast()).toMatchObject({ visible: true, type: 'error', message: 'Not enough in your wallet' });
+    expect(onRefusal).toHaveBeenCalledWith(refused);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('checks the data before any step and shows the unexpected-answer text', async () => {

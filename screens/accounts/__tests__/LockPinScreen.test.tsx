@@ -176,6 +176,77 @@ describe('the lock screen after a refused PIN', () => {
   });
 });
 
+/** What the six boxes hold, in box order. */
+function boxes(): string[] {
+  return [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`codeInput-code${n}`).props.value as string);
+}
+
+const refusals: [string, () => Response | Promise<Response>, string | null][] = [
+  [
+    'a refused request',
+    () =>
+      HttpResponse.json(
+        { success: false, message: 'Wrong PIN', error: [{ message: 'PIN is wrong' }] },
+        { status: 400 },
+      ),
+    'PIN is wrong',
+  ],
+  [
+    'an answer with success false',
+    () => HttpResponse.json({ success: false, message: 'Not now', data: {} }),
+    null,
+  ],
+  [
+    'an answer without the session',
+    () => HttpResponse.json({ success: true, message: 'ok', data: { token: 1 } }),
+    'Something unexpected has occured, try again.',
+  ],
+];
+
+describe('the lock screen after any refusal', () => {
+  it.each(refusals)(
+    '%s: the boxes empty, the message shows as the server gave it, one request per PIN',
+    async (_case, reply, message) => {
+      server.use(http.post(api('/auth/login'), reply));
+      await startLocked();
+      const sent = recordLogins();
+
+      await typePin(demoMember.pin);
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(boxes()).toEqual(['', '', '', '', '', '']));
+      if (message) expect(await screen.findByText(message)).toBeTruthy();
+      else expect(screen.queryByText('Not now')).toBeNull();
+
+      await typePin('12345');
+      expect(sent).toHaveLength(1);
+      await typePin('6');
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent[1].body).toMatchObject({ pin: '123456' });
+    },
+  );
+
+  it('sends six digits once, however many keys are pressed while the answer is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('/auth/login'), async () => {
+        await held;
+        return HttpResponse.json({ success: false, message: 'Not now', data: {} });
+      }),
+    );
+    await startLocked();
+    const sent = recordLogins();
+
+    await typePin(demoMember.pin);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await typePin('789');
+    await act(async () => answer());
+
+    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(boxes()).toEqual(['', '', '', '', '', '']));
+  });
+});
+
 describe('the lock screen number pad "Sign out"', () => {
   it('stays put without a message when a sign-out step fails', async () => {
     await startLocked();

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shareReceipt } from '../../../core/receipts';
 import { GradientText } from '../../../components/GradientText';
 import { IconButton } from '../../../components/Select';
 import { gradientColors, gradientRoles, roles, spacing, typeScale } from '../../../components/theme';
+import { ScreenModal } from '../../../components/layout';
 import { Viewer } from './Viewer';
 
 export interface PdfViewerProps {
@@ -40,7 +41,7 @@ export function PdfViewer({ show, filePath, onClose }: PdfViewerProps) {
   }
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onCloseViewer}>
+    <ScreenModal visible={show} animationType="slide" onRequestClose={onCloseViewer}>
       <SafeAreaView style={styles.screen} testID="pdf-viewer">
         <View style={styles.topLine}>
           <IconButton
@@ -68,7 +69,7 @@ export function PdfViewer({ show, filePath, onClose }: PdfViewerProps) {
         ) : null}
         {filePath ? <Viewer filePath={filePath} /> : null}
       </SafeAreaView>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { paymentPageFor } from '../../../core/payments';
 import { GradientText } from '../../../components/GradientText';
 import { IconButton } from '../../../components/Select';
 import { gradientColors, roles, spacing } from '../../../components/theme';
+import { ScreenModal } from '../../../components/layout';
 import { PaymentPageView } from './PaymentPageView';
 
 /** The `data` of a successful card-payment initialisation. */
@@ -35,7 +36,7 @@ export interface WebPaymentProps {
 export function WebPayment({ show, onClose, transaction, membership = false, onVerify }: WebPaymentProps) {
   const page = paymentPageFor(transaction?.access_code);
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <ScreenModal visible={show} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="web-payment">
         <View style={styles.topLine}>
           <IconButton
@@ -68,7 +69,7 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
         ) : null}
         {page ? <PaymentPageView page={page} /> : null}
       </SafeAreaView>
-    </Modal>
+    </ScreenModal>
   );
 }
 
