@@ -9,13 +9,14 @@ import { startLocalServer, type LocalServer } from '../localServer';
 
 // The card page and the receipts over a real socket, as the demo and the roads reach them.
 let local: LocalServer;
+// The suite's msw server stays closed to the end: the setup file's `afterAll` runs before this
+// file's, so listening again here would leave http patched for the next file in this worker.
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
 });
 afterAll(async () => {
   await local.close();
-  jestBackend.listen({ onUnhandledRequest: 'error' });
 });
 
 function request(
