@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { isRequestError } from '../../api';
-import { fetchCars } from '../../lists/conciergeLookups';
-import { childListPath } from '../../lists/conciergeLookups';
+import { childListPath, fetchCars } from '../../lists/conciergeLookups';
 import { storage, StorageKeys } from '../../storage';
 import { backendFaults } from '../../../mocks/ledger';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { signInDemoMember } from '../../../test/signedIn';
+// Jest resolves the plain name to the phone's module; the lint resolver takes the web one for both.
+// eslint-disable-next-line import/no-duplicates
 import { downloadReceipt } from '../downloadReceipt';
+// eslint-disable-next-line import/no-duplicates
 import { downloadReceipt as downloadReceiptInBrowser } from '../downloadReceipt.web';
 import { RECEIPT_FAILED } from '../receiptAddress';
 
