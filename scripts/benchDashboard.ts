@@ -44,7 +44,8 @@ async function main() {
     await server.close();
   }
   console.log(`Requests while the dashboard was open for ${OPEN_FOR_MS / 1000} s:`);
-  for (const [key, count] of [...counts.entries()].sort()) console.log(`  ${String(count).padStart(3)}  ${key}`);
+  for (const [key, count] of [...counts.entries()].sort())
+    console.log(`  ${String(count).padStart(3)}  ${key}`);
 }
 
 main().catch((error: unknown) => {
