@@ -54,7 +54,7 @@ describe('a lazily loaded screen', () => {
     // The game screen reads its route and the store: it is drawn where the app draws it, in a stack.
     renderScreen(Screen, { name: 'SpinGame', params: { gameType: 'demo', spinId: 'any' } });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByTestId('spin-game-screen')).toBeTruthy();
+    expect(await findLazyScreen('spin-game-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
