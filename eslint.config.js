@@ -43,17 +43,23 @@ const testOnlyZone = {
   message: 'Test-only code stays out of the app; tests live in __tests__/.',
 };
 
+const outsideOnly = [
+  { name: 'axios', message: 'Requests go through the request functions of core/api.' },
+  { name: 'expo-secure-store', message: 'Storage goes through core/storage.' },
+  { name: 'expo-sqlite', message: 'The database is reached through core/ only.' },
+];
+
+// The package by its name, and any file inside it (`axios/index`, `expo-sqlite/kv-store`): a
+// subpath is the same package by another door.
 const outsideOnlyInCore = {
-  paths: [
-    { name: 'axios', message: 'Requests go through the request functions of core/api.' },
-    { name: 'expo-secure-store', message: 'Storage goes through core/storage.' },
-    { name: 'expo-sqlite', message: 'The database is reached through core/ only.' },
-  ],
+  paths: outsideOnly,
+  patterns: outsideOnly.map(({ name, message }) => ({ group: [`${name}/*`], message })),
 };
 
 // A layer of a screen goes through ScreenModal, so that whatever covers the screen (the lock above
 // all) takes it down with the screen.
 const oneModalLayer = {
+  ...outsideOnlyInCore,
   paths: [
     ...outsideOnlyInCore.paths,
     {

@@ -14,6 +14,38 @@ type AnyComponent = ComponentType<any>;
 // across groups.
 const screens = new Map<string, AnyComponent>();
 
+// Chunk loads under way. Whoever must wait for a screen to arrive (a test after a navigation)
+// waits for these rather than for a guessed time: on a busy machine a group takes seconds.
+const loading = new Set<Promise<unknown>>();
+
+/** Resolves once no screen chunk is loading, whether each load succeeded or failed. */
+export async function screenChunksLoaded(): Promise<void> {
+  while (loading.size > 0) await Promise.allSettled([...loading]);
+}
+
+/** Whether a screen chunk is loading right now. */
+export function screenChunkLoading(): boolean {
+  return loading.size > 0;
+}
+
+let started = 0;
+
+/** How many screen chunk loads have begun so far. */
+export function screenChunkLoadsStarted(): number {
+  return started;
+}
+
+async function tracked<M>(load: () => Promise<M>): Promise<M> {
+  started += 1;
+  const pending = load();
+  loading.add(pending);
+  try {
+    return await pending;
+  } finally {
+    loading.delete(pending);
+  }
+}
+
 function keyOf(load: () => Promise<unknown>, name: string): string {
   return `${name}\n${String(load)}`;
 }
@@ -27,7 +59,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   if (known) return known;
 
   const Lazy = lazy(async () => {
-    const group = await load();
+    const group = await tracked(load);
     const component = group[name];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`${name} is not exported by its screen group`);
@@ -51,5 +83,5 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
  * to open next; call it after the first paint. A failed load is left for the screen's own attempt.
  */
 export function prefetchScreens(load: () => Promise<unknown>): void {
-  load().catch(() => undefined);
+  tracked(load).catch(() => undefined);
 }

@@ -1,22 +1,26 @@
 // Counts the back-end requests of an open dashboard: the demo member signs in on the web build and
 // the page stays on the dashboard for a minute. Each list path should be asked for once at the
 // start and once per refresh interval after, however many widgets read it.
-// Run with `npm run bench:dashboard` after `npm run e2e` has made the build (dist-e2e/app).
-import { readFileSync } from 'node:fs';
+// Builds the web app for its own port into dist-bench/dashboard first (`BENCH_SKIP_BUILD=1` reuses
+// that build, made for the same `E2E_PORT`).
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { waitForDarkRoot } from '../e2e/road';
 import { demoMember } from '../mocks/users';
+import { buildWeb } from './buildWeb';
 import { startLocalServer } from './localServer';
 
 const OPEN_FOR_MS = Number(process.env.BENCH_OPEN_MS || 60_000);
 
 async function main() {
-  const { app: port } = JSON.parse(readFileSync(path.resolve('dist-e2e/ports.json'), 'utf8')) as {
-    app: number;
-  };
-  const server = await startLocalServer({ port, staticDir: path.resolve('dist-e2e/app') });
+  const appDir = path.resolve('dist-bench/dashboard');
+  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    mkdirSync(appDir, { recursive: true });
+    await buildWeb({ apiUrl: server.url, outputDir: appDir });
+  }
   const browser = await launchBrowser();
   const counts = new Map<string, number>();
   try {

@@ -38,6 +38,14 @@ export function isRequestError(error: unknown): error is RequestError {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
+/** The kind of a failure that came with an answer of this status. */
+export function kindOfStatus(status: number): RequestErrorKind {
+  if (status === 401) return 'unauthorized';
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'refused';
+  return 'bad-data';
+}
+
 /** The kind and status of a failure as the HTTP client raised it. */
 export function classifyFailure(error: unknown): { kind: RequestErrorKind; status: number | null } {
   if (!isApiClientError(error)) return { kind: 'unknown', status: null };
@@ -45,8 +53,5 @@ export function classifyFailure(error: unknown): { kind: RequestErrorKind; statu
   if (status === null) {
     return { kind: error.code && TIMEOUT_CODES.has(error.code) ? 'timeout' : 'offline', status };
   }
-  if (status === 401) return { kind: 'unauthorized', status };
-  if (status >= 500) return { kind: 'server', status };
-  if (status >= 400) return { kind: 'refused', status };
-  return { kind: 'bad-data', status };
+  return { kind: kindOfStatus(status), status };
 }

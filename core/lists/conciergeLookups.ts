@@ -1,5 +1,7 @@
 import useSWR from 'swr';
 
+import { classifyFailure, RequestError } from '../api/RequestError';
+import { queryFailureText } from '../api/requests';
 import { loadApiClient } from '../loadApiClient';
 import { loadStoredSession } from '../session/storedSession';
 import { fetchList, listInData } from './fetchList';
@@ -34,14 +36,23 @@ export const getEventTypes = () =>
     listInData(body, 'meta', (entry) => byCode(entry as unknown as LookupMetaItem)),
   );
 
-/** GETs a child list with the stored session's token; failures reach the caller (the list cache retries). */
+/**
+ * GETs a child list with the stored session's token; failures reach the caller (the list cache
+ * retries) as `RequestError`s with the text a GET failure shows.
+ */
 async function fetchChildList(path: string, toOption: ToOption): Promise<SelectOption[] | undefined> {
   const session = await loadStoredSession();
-  if (!session) throw new Error('No stored sign-in');
+  if (!session) throw new RequestError('No stored sign-in', 'unauthorized');
   const apiClient = await loadApiClient();
-  const response = await apiClient.get<unknown>(path, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
+  let response: { data: unknown };
+  try {
+    response = await apiClient.get<unknown>(path, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+  } catch (error) {
+    const { kind, status } = classifyFailure(error);
+    throw new RequestError(queryFailureText(error), kind, status);
+  }
   return (
     listInData(response.data, 'meta', (entry) => toOption(entry as unknown as LookupMetaItem)) ?? undefined
   );

@@ -1,3 +1,4 @@
+import { kindOfStatus, RequestError } from '../api/RequestError';
 import { isRecord } from '../utils/isRecord';
 import { looksLikePdf, RECEIPT_FAILED, receiptFileName, receiptUrl } from './receiptAddress';
 
@@ -21,18 +22,23 @@ async function serverMessage(response: Response): Promise<string> {
   return RECEIPT_FAILED;
 }
 
-/** Fetches the receipt with the bearer token and gives back an address the page can show. */
+/**
+ * Fetches the receipt with the bearer token and gives back an address the page can show. A failure
+ * rejects with a `RequestError`: the server's message (or the plain text) with the answer's kind.
+ */
 export async function downloadReceipt(id: string, accessToken: string | null): Promise<string> {
   const url = receiptUrl(id);
   let response: Response;
   try {
     response = await fetch(url, { headers: { Authorization: `Bearer ${accessToken ?? ''}` } });
   } catch {
-    throw new Error(RECEIPT_FAILED);
+    throw new RequestError(RECEIPT_FAILED, 'offline');
   }
-  if (response.status !== 200) throw new Error(await serverMessage(response));
+  if (response.status !== 200) {
+    throw new RequestError(await serverMessage(response), kindOfStatus(response.status), response.status);
+  }
   const bytes = new Uint8Array(await response.arrayBuffer());
-  if (!looksLikePdf(bytes)) throw new Error(RECEIPT_FAILED);
+  if (!looksLikePdf(bytes)) throw new RequestError(RECEIPT_FAILED, 'bad-data', response.status);
   if (lastAddress) URL.revokeObjectURL(lastAddress);
   lastAddress = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
   lastName = receiptFileName(id);

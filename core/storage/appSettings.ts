@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { setAppPrivacyMode, useAppDispatch } from '../store';
+import { isRecord } from '../utils/isRecord';
 import { storage } from './storage';
 import { StorageKeys, type AppSettings } from './types';
 
 function asSettings(value: unknown): AppSettings {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AppSettings) : {};
+  return isRecord(value) ? (value as AppSettings) : {};
 }
 
 // Writers of the record load it whole, change their part and save it whole. Two such cycles can

@@ -1,46 +1,62 @@
-// Benchmark: one short demo draw replayed in headless Chromium on the gallery's web build. Reports the
-// frame times (p50, p95, worst) and the main thread's busy time per second of the game. Not a test:
-// the figures depend on the machine; the goal is a p95 frame of 20 ms or less.
+// Benchmark: the whole demo game as the Spin tab draws it (rim, plate, hub, the wheel's endless turn,
+// the slices, clock, banner and winners sheet), in headless Chromium on the web app: the demo member
+// signs in, opens the Spin tab, the demo card and its game, and watches the draw to its end. Prints the
+// frame times from GO to the last winner (p50, p95, p99, worst), the share of frames over 16.7 ms and
+// the main thread's busy time per second. Not a test: the figures depend on the machine; the goal is
+// a p95 frame of 20 ms or less. Builds the app for its own port into dist-bench/spin first
+// (`BENCH_SKIP_BUILD=1` reuses that build, made for the same `E2E_PORT`).
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '../../scripts/buildWeb';
 import { startLocalServer } from '../../scripts/localServer';
 import { launchBrowser } from '../browser';
-import { waitForDarkRoot } from '../road';
+import { byId, logIn, openApp } from '../roads/signedIn';
 
-const port = Number(process.env.E2E_PORT || 8799) + 2;
 const P95_GOAL_MS = 20;
+const FRAME_BUDGET_MS = 16.7;
+const appDir = path.resolve('dist-bench/spin');
 
 function percentile(sorted: number[], share: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
+// Frame intervals, collected in the page itself. Given as text: tsx wraps named functions in a
+// helper that does not exist in the page.
+const frameProbe = `
+  window.__frames = [];
+  let last = 0;
+  function step(now) {
+    if (last) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(step);
+  }
+  requestAnimationFrame(step);
+`;
+
 async function main() {
-  const galleryDir = path.resolve('dist-e2e/gallery');
-  const url = `http://127.0.0.1:${port}`;
-  if (!process.env.E2E_SKIP_BUILD) buildWeb({ apiUrl: url, outputDir: galleryDir, gallery: true });
-  const server = await startLocalServer({ port, staticDir: galleryDir });
+  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    mkdirSync(appDir, { recursive: true });
+    await buildWeb({ apiUrl: server.url, outputDir: appDir });
+  }
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    // Frame intervals from the first drawing on, collected in the page itself.
-    // Given as text: tsx wraps named functions in a helper that does not exist in the page.
-    await page.addInitScript(`
-      window.__frames = [];
-      let last = 0;
-      function step(now) {
-        if (last) window.__frames.push(now - last);
-        last = now;
-        requestAnimationFrame(step);
-      }
-      requestAnimationFrame(step);
-    `);
-    await page.goto(`${url}/?show=spin`);
-    await waitForDarkRoot(page);
-    await page.getByTestId('spin-gallery').waitFor();
+    await page.addInitScript(frameProbe);
+    await openApp(page, server.url);
+    await logIn(page);
+    await byId(page, 'tab-spin').click();
+    await byId(page, 'spin-card-demo').click();
+    await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
+    await byId(page, 'spin-preview-action').click();
+    await byId(page, 'spin-game-screen').waitFor();
+    await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await byId(page, 'spin-wheel').waitFor();
+
     const taskTime = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
@@ -52,9 +68,9 @@ async function main() {
       () =>
         Array.from(document.querySelectorAll('[data-testid="spin-game-timer"]')).some((el) =>
           /00m:00s/.test(el.textContent ?? ''),
-        ) && document.querySelector('[data-testid="spin-table-line-p6"]') !== null,
+        ) && document.querySelector('[data-testid="spin-table-line-demo-10"]') !== null,
       undefined,
-      { timeout: 60_000, polling: 500 },
+      { timeout: 180_000, polling: 500 },
     );
     const seconds = (Date.now() - started) / 1000;
     const busy = (await taskTime()) - busyBefore;
@@ -62,9 +78,15 @@ async function main() {
       (a, b) => a - b,
     );
     const p95 = percentile(frames, 0.95);
-    console.log(`spin replay: ${seconds.toFixed(1)} s, ${frames.length} frames`);
+    const over = frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
     console.log(
-      `frame time: p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${frames.at(-1)?.toFixed(1)} ms (goal p95 <= ${P95_GOAL_MS} ms: ${p95 <= P95_GOAL_MS ? 'met' : 'missed'})`,
+      `spin demo game: ${seconds.toFixed(1)} s from GO to the last winner, ${frames.length} frames`,
+    );
+    console.log(
+      `frame time: p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${percentile(frames, 0.99).toFixed(1)} ms, worst ${frames.at(-1)?.toFixed(1)} ms (goal p95 <= ${P95_GOAL_MS} ms: ${p95 <= P95_GOAL_MS ? 'met' : 'missed'})`,
+    );
+    console.log(
+      `frames over ${FRAME_BUDGET_MS} ms: ${over} of ${frames.length} (${((100 * over) / Math.max(1, frames.length)).toFixed(1)} %)`,
     );
     console.log(`main thread: ${((busy / seconds) * 1000).toFixed(0)} ms busy per second`);
   } finally {
@@ -73,7 +95,7 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

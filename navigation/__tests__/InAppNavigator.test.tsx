@@ -6,6 +6,7 @@ import { AppColors } from '../../components/theme';
 import { navigationRef } from '../navigationRef';
 import { currentRoute } from './rootHarness';
 import { focusedStackRouteNames, focusedTab, renderSignedIn } from './signedInHarness';
+import { findLazyScreen } from '../../test/lazyScreens';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -57,7 +58,7 @@ describe('the tab bar', () => {
   it('a press on the focused Home tab brings its stack back to the dashboard', async () => {
     await renderSignedIn();
     act(() => navigationRef.navigate('Services'));
-    await screen.findByTestId('services-screen');
+    await findLazyScreen('services-screen');
 
     await openTab('tab-home');
     // The stack answers the tab press on the next animation frame.
@@ -69,9 +70,9 @@ describe('the tab bar', () => {
     await renderSignedIn();
     act(() => navigationRef.navigate('Services'));
     await openTab('tab-spin');
-    expect(await screen.findByTestId('spin-games-list-screen')).toBeTruthy();
+    expect(await findLazyScreen('spin-games-list-screen')).toBeTruthy();
     act(() => navigationRef.navigate('SpinGamePreview', { gameType: 'demo', spinId: 1 }));
-    expect(await screen.findByTestId('spin-game-preview-screen')).toBeTruthy();
+    expect(await findLazyScreen('spin-game-preview-screen')).toBeTruthy();
     expect(focusedStackRouteNames()).toEqual(['SpinGamesList', 'SpinGamePreview']);
 
     await openTab('tab-profile');

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { lazyScreen, prefetchScreens } from '../lazyScreen';
+import { findLazyScreen } from '../../test/lazyScreens';
+import { lazyScreen, prefetchScreens, screenChunkLoading, screenChunksLoaded } from '../lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -53,12 +54,52 @@ describe('a lazily loaded screen', () => {
     // The game screen reads its route and the store: it is drawn where the app draws it, in a stack.
     renderScreen(Screen, { name: 'SpinGame', params: { gameType: 'demo', spinId: 'any' } });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByTestId('spin-game-screen')).toBeTruthy();
+    expect(await findLazyScreen('spin-game-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('is one component per loader and export name, so a navigator drawing again keeps its screens', () => {
     expect(lazyScreen(spin, 'SpinGameScreen')).toBe(lazyScreen(spin, 'SpinGameScreen'));
     expect(lazyScreen(spin, 'SpinGameScreen')).not.toBe(lazyScreen(spin, 'SpinGamePreviewScreen'));
+  });
+});
+
+describe('waiting for a lazy screen', () => {
+  function Named({ name }: { name: string }) {
+    return <Text testID="named-greeting">{`Hello ${name}`}</Text>;
+  }
+
+  it("waits for each chunk in turn, the second asked for by the first one's draw", async () => {
+    const outer = deferred<{ OuterGroup: () => React.JSX.Element }>();
+    const inner = deferred<{ Named: typeof Named }>();
+    const innerAsked = deferred<void>();
+    const Inner = lazyScreen(() => {
+      innerAsked.resolve();
+      return inner.promise;
+    }, 'Named');
+    const Outer = lazyScreen(() => outer.promise, 'OuterGroup');
+    render(<Outer />);
+
+    let found: unknown = null;
+    const finding = findLazyScreen('named-greeting').then((element) => (found = element));
+    outer.resolve({ OuterGroup: () => <Inner name="Ada" /> });
+    await innerAsked.promise;
+    // The first chunk has drawn and asked for the second, still on its way: the wait goes on.
+    expect(found).toBeNull();
+    expect(screenChunkLoading()).toBe(true);
+
+    inner.resolve({ Named });
+    await finding;
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screenChunkLoading()).toBe(false);
+  });
+
+  it('counts a prefetch as a load under way, and a failed one as over', async () => {
+    const chunk = deferred<object>();
+    prefetchScreens(() => chunk.promise.then(() => Promise.reject(new Error('offline'))));
+    expect(screenChunkLoading()).toBe(true);
+    chunk.resolve({});
+    await screenChunksLoaded();
+    expect(screenChunkLoading()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { lockHolds } from '../lockGuard';
 import { navigationRef } from '../navigationRef';
 import { currentRoute, routeNames } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
+import { findLazyScreen } from '../../test/lazyScreens';
 
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -55,7 +56,7 @@ describe('the lock the watchdog puts over a screen', () => {
   async function lockOverCustomerCare() {
     const view = await renderSignedIn();
     act(() => navigationRef.navigate('CustomerCare'));
-    await screen.findByTestId('customer-care-screen');
+    await findLazyScreen('customer-care-screen');
     await advance(30 * MINUTE + 1_000);
     expect(currentRoute()).toMatchObject({ name: 'Pin', params: { status: 'token_expired' } });
     return view;

@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import { storage, StorageKeys } from '../../core/storage';
 import { demoMember } from '../../mocks/users';
+import { findLazyScreen } from '../../test/lazyScreens';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, renderRoot, signIn } from './rootHarness';
 
@@ -15,8 +14,7 @@ export async function renderSignedIn(username: string = demoMember.phone) {
   });
   const view = renderRoot();
   signIn(view.appStore, answer);
-  // The dashboard's chunk is the largest of the signed-in side: its first load takes a while.
-  await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 });
+  await findLazyScreen('dashboard-screen');
   return { ...view, answer };
 }
 

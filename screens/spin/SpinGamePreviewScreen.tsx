@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePOSTApi } from '../../core/api';
-import { useToasts } from '../../core/forms';
+import { useSubmit } from '../../core/forms';
 import { spinApplyPath, useSpinList } from '../../core/lists';
 import { previewAction, previewLabel } from '../../core/spin/eventRules';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { GradientText } from '../../components/GradientText';
-import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
+import { AppBackgroundImage, LoadingSpinner, ScrollableContent } from '../../components/layout';
 import { ArrowCircle } from '../../components/Spin/ArrowCircle';
 import { SpinGameTitle } from '../../components/Spin/SpinGameTitle';
 import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
@@ -71,33 +71,23 @@ export function SpinGamePreviewScreen() {
     ? spinList.find((event) => String(event.id) === String(spinId))
     : undefined;
   const { apiFn: joinSpin } = usePOSTApi(spinApplyPath(spinId), true);
-  const { showError } = useToasts();
   const { showAlertDialog, dismissAlertDialog, dialogVisible, dialogContent, dialogOptions } =
     useAlertDialog();
-  // One join at a time: a second press while the first is on its way would only be refused.
-  const joining = useRef(false);
-
-  async function joinGame() {
-    if (joining.current) return;
-    joining.current = true;
-    try {
-      const answer = await joinSpin({}, { method: 'PUT' });
-      if (answer.success === true) {
-        showAlertDialog('Spin Status', answer.message, [
-          { label: 'OK', form: 'filled', onPress: dismissAlertDialog },
-        ]);
-      }
-    } catch (error) {
-      showError(error);
-    } finally {
-      joining.current = false;
-    }
-  }
+  // One join at a time, under the spinner: a second press while the first is on its way would only
+  // be refused. A failure's text becomes an error toast; `success` false shows nothing.
+  const { submit: joinGame, running: joining } = useSubmit({
+    request: () => joinSpin({}, { method: 'PUT' }),
+    onSuccess: (answer) => {
+      showAlertDialog('Spin Status', answer.message, [
+        { label: 'OK', form: 'filled', onPress: dismissAlertDialog },
+      ]);
+    },
+  });
 
   function onPressAction() {
     const action = previewAction(gameType, shownEvent);
     if (action === 'open-game') navigation.navigate('SpinGame', { gameType, spinId });
-    else if (action === 'join') void joinGame();
+    else if (action === 'join') void joinGame(undefined);
   }
 
   return (
@@ -138,6 +128,7 @@ export function SpinGamePreviewScreen() {
           </View>
         </ScrollableContent>
       </AppBackgroundImage>
+      <LoadingSpinner visible={joining} />
       <AlertDialog
         visible={dialogVisible}
         title={dialogContent.title}

@@ -11,6 +11,8 @@ import { startCardPageServer, startLocalServer, type LocalServer } from '../loca
 // card page on an origin of its own, beside the app's.
 let local: LocalServer;
 let cardPages: LocalServer;
+// The suite's msw server stays closed to the end: the setup file's `afterAll` runs before this
+// file's, so listening again here would leave http patched for the next file in this worker.
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
@@ -18,7 +20,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await Promise.all([local.close(), cardPages.close()]);
-  jestBackend.listen({ onUnhandledRequest: 'error' });
 });
 
 function request(

@@ -9,13 +9,14 @@ import { startLocalServer, type LocalServer } from '../localServer';
 
 // Requests here go to a real socket: the suite's own interception steps aside for this file.
 let local: LocalServer;
+// The suite's msw server stays closed to the end: the setup file's `afterAll` runs before this
+// file's, so listening again here would leave http patched for the next file in this worker.
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
 });
 afterAll(async () => {
   await local.close();
-  jestBackend.listen({ onUnhandledRequest: 'error' });
 });
 
 // node:http itself: the test setup's fetch is React Native's, not Node's.

@@ -8,13 +8,14 @@ import { startLocalServer, type LocalServer } from '../localServer';
 
 // The slides' media come from the local server itself, at the addresses its sponsorship answers give.
 let local: LocalServer;
+// The suite's msw server stays closed to the end: the setup file's `afterAll` runs before this
+// file's, so listening again here would leave http patched for the next file in this worker.
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
 });
 afterAll(async () => {
   await local.close();
-  jestBackend.listen({ onUnhandledRequest: 'error' });
 });
 
 interface Answer {

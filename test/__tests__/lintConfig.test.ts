@@ -95,6 +95,36 @@ describe('the lint layers', () => {
       'no-restricted-imports',
     ],
     [
+      'a screen importing axios by a file of the package',
+      'screens/accounts/fixture.tsx',
+      "import axios from 'axios/index';",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen importing an inner module of axios',
+      'screens/payments/fixture.tsx',
+      "import fetchAdapter from 'axios/lib/adapters/fetch';",
+      'no-restricted-imports',
+    ],
+    [
+      'a widget importing the secure store by its build file',
+      'components/fixture.tsx',
+      "import * as SecureStore from 'expo-secure-store/build/SecureStore';",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen importing the database key-value store',
+      'screens/home/fixture.tsx',
+      "import Storage from 'expo-sqlite/kv-store';",
+      'no-restricted-imports',
+    ],
+    [
+      'a navigator importing a database module by its path',
+      'navigation/fixture.tsx',
+      "import { openDatabaseAsync } from 'expo-sqlite/build/index';",
+      'no-restricted-imports',
+    ],
+    [
       'a relative import before a layer',
       'screens/accounts/fixture.tsx',
       "import { authStyles } from './styles';\nimport { formStyles } from '../../components/layout';",
@@ -114,6 +144,11 @@ describe('the lint layers', () => {
   it.each([
     ['core/ importing the rest of core', 'core/lists/fixture.ts', "import { store } from '../store';"],
     ['core/ importing axios', 'core/api/fixture.ts', "import axios from 'axios';"],
+    [
+      'core/ importing the database key-value store',
+      'core/storage/fixture.ts',
+      "import Storage from 'expo-sqlite/kv-store';",
+    ],
     [
       'a widget importing the theme and core',
       'components/fixture.tsx',

@@ -9,6 +9,7 @@ import { registeredDevices } from '../../../mocks/handlers/device';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult } from '../../../mocks/users';
+import { recordRequests } from '../../../test/backend';
 import { useDeviceRegistration, usePushTokenUpdate } from '..';
 
 jest.mock('expo-notifications', () => jest.requireActual('./deviceMocks').notifications);
@@ -26,13 +27,10 @@ function Registration({ online, pushToken }: { online: boolean; pushToken: strin
 }
 
 function devicePosts(method: 'POST' | 'PATCH') {
-  const seen: { body: Record<string, unknown>; authorization: string | null }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/device' && request.method === method) {
-      seen.push({ body: await request.clone().json(), authorization: request.headers.get('authorization') });
-    }
-  });
-  return seen;
+  return recordRequests(method, '/device', ({ body, authorization }) => ({
+    body: body as Record<string, unknown>,
+    authorization,
+  }));
 }
 
 let appStore: AppStore;

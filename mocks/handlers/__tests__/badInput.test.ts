@@ -2,11 +2,10 @@ import { MAX_JSON_BODY_BYTES } from '../../respond';
 import { demoMember, sessions } from '../../users';
 import { latestOneTimeCode } from '../auth';
 import { registeredDevices } from '../device';
-
-const base = 'http://api.mavrel.test/api';
+import { testApi } from '../../../test/backend';
 
 async function send(method: string, path: string, body: unknown, token?: string) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(testApi(path), {
     method,
     headers: {
       'Content-Type': 'application/json',

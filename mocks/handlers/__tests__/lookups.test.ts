@@ -1,15 +1,16 @@
 import { metaItems } from '../../data/meta';
 import { demoMember } from '../../users';
+import { testApi } from '../../../test/backend';
 
 async function lookup(baseCode: string, token: string) {
-  const response = await fetch(`http://api.mavrel.test/api/meta?base_code=${encodeURIComponent(baseCode)}`, {
+  const response = await fetch(testApi(`/meta?base_code=${encodeURIComponent(baseCode)}`), {
     headers: { Authorization: `Bearer ${token}` },
   });
   return { status: response.status, body: await response.json() };
 }
 
 async function logIn() {
-  const response = await fetch('http://api.mavrel.test/api/auth/login', {
+  const response = await fetch(testApi('/auth/login'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: demoMember.phone, pin: demoMember.pin, device_id: null }),

@@ -1,10 +1,9 @@
 import { demoMember, demoNonMember, sessions } from '../../users';
 import { MEMBERS_ONLY, NETWORKING_NOT_ACTIVE, NETWORKING_TOO_NEW, ordersOf } from '../orders';
-
-const base = 'http://api.mavrel.test/api';
+import { testApi } from '../../../test/backend';
 
 async function send(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(testApi(path), {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -7,6 +7,7 @@ import {
 } from '../plans';
 import { sessions } from '../../users';
 import { balance, call, tokenOf, walletSnapshot } from './backend';
+import { testApiUrl } from '../../../test/apiAddress';
 
 const MEMBER = 'usr_1001';
 const NON_MEMBER = 'usr_1002';
@@ -14,7 +15,7 @@ const DIAMOND = 3;
 const DIAMOND_PRICE = 15000;
 
 async function payCardPage(accessCode: string) {
-  const response = await fetch(`http://api.mavrel.test/checkout/${accessCode}/pay`, { method: 'POST' });
+  const response = await fetch(`${testApiUrl}/checkout/${accessCode}/pay`, { method: 'POST' });
   return response.status;
 }
 

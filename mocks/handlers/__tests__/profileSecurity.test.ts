@@ -2,6 +2,7 @@ import { demoMember, demoNonMember, sessions } from '../../users';
 import { latestOneTimeCode } from '../auth';
 import { MAX_PHOTO_BYTES, NOT_AN_ADDRESS, NOT_AN_IMAGE, PHOTO_TOO_LARGE, storedPhotos } from '../profile';
 import { base, call, tokenOf, type Answer } from './backend';
+import { testApiUrl } from '../../../test/apiAddress';
 
 const MEMBER = 'usr_1001';
 const member = () => sessions().users.find((user) => user.id === MEMBER)!;
@@ -49,7 +50,7 @@ describe('POST /utils/upload/image', () => {
     const profile = await call('GET', '/profile/refresh', { token });
     const address: string = profile.body.data.photo_url;
     expect(address).toBe(answer.body.data.photo_url);
-    expect(address.startsWith('http://api.mavrel.test/media/photos/pht_')).toBe(true);
+    expect(address.startsWith(`${testApiUrl}/media/photos/pht_`)).toBe(true);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe(type);
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(bytes);
@@ -99,7 +100,7 @@ describe('POST /utils/upload/image', () => {
   });
 
   it('serves nothing for a name it did not store', async () => {
-    expect((await fetch('http://api.mavrel.test/media/photos/pht_nothing.png')).status).toBe(404);
+    expect((await fetch(`${testApiUrl}/media/photos/pht_nothing.png`)).status).toBe(404);
   });
 });
 

@@ -14,11 +14,10 @@ import {
   spinPlayers,
   spinSnapshot,
 } from '../spins';
-
-const base = 'http://api.mavrel.test/api';
+import { testApi } from '../../../test/backend';
 
 async function send(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(testApi(path), {
     method,
     headers: {
       'Content-Type': 'application/json',

@@ -4,12 +4,14 @@ import path from 'node:path';
 import { SPONSOR_MEDIA_ROUTE, sponsorCategories } from '../../data/sponsorship';
 import { demoMember, demoNonMember } from '../../users';
 import { MEMBERS_ONLY } from '../orders';
+import { testApiUrl } from '../../../test/apiAddress';
+import { testApi } from '../../../test/backend';
 
-const origin = 'http://api.mavrel.test';
+const origin = testApiUrl;
 const mediaDir = path.resolve(__dirname, '../../media');
 
 async function call(method: string, url: string, body?: unknown, token?: string) {
-  const response = await fetch(`${origin}/api${url}`, {
+  const response = await fetch(testApi(url), {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -4,6 +4,7 @@ import { demoMember, demoNonMember, longHistoryUser } from '../../users';
 import { MAX_AMOUNT_NAIRA } from '../../respond';
 import { transferCharge } from '../wallet';
 import { balance, base, call, pdfText, tokenOf, walletSnapshot } from './backend';
+import { testApiUrl } from '../../../test/apiAddress';
 
 const MEMBER = 'usr_1001';
 const NON_MEMBER = 'usr_1002';
@@ -201,7 +202,7 @@ describe('bank transfers', () => {
 });
 
 async function page(path: string, init?: RequestInit) {
-  const response = await fetch(`http://api.mavrel.test${path}`, init);
+  const response = await fetch(`${testApiUrl}${path}`, init);
   return { status: response.status, html: await response.text() };
 }
 

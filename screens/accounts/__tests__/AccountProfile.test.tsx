@@ -7,6 +7,7 @@ import { latestOneTimeCode } from '../../../mocks/handlers/auth';
 import { demoMember, sessions } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
 import { BACK_AFTER_CONFIRM_MS } from '../AccountProfileOTPScreen';
+import { findLazyScreen } from '../../../test/lazyScreens';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -19,7 +20,7 @@ const member = () => sessions().users[0];
 async function openAccountProfile() {
   await renderSignedIn();
   act(() => navigationRef.navigate('AccountProfile' as never));
-  return screen.findByTestId('account-profile-screen');
+  return findLazyScreen('account-profile-screen');
 }
 
 async function submitEmail(page: ReturnType<typeof screen.getByTestId>, email: string) {

@@ -11,6 +11,7 @@ import { renderScreen, testStore } from '../../../test/render';
 import { signInDemoMember, signInDemoNonMember } from '../../../test/signedIn';
 import { toastText } from '../../payments/__tests__/payScreens';
 import { MembershipDetailScreen, PLAN_NOT_AVAILABLE, PURCHASE_VERIFIED } from '../MembershipDetailScreen';
+import { testApiUrl } from '../../../test/apiAddress';
 
 const NON_MEMBER = 'usr_1002';
 const diamond = { title: 'Diamond', slug: 'diamond', from: 'home' };
@@ -42,7 +43,7 @@ function cardPageCode(page: ReactTestInstance): string {
 }
 
 async function payCardPage(accessCode: string) {
-  await fetch(`http://api.mavrel.test/checkout/${accessCode}/pay`, { method: 'POST' });
+  await fetch(`${testApiUrl}/checkout/${accessCode}/pay`, { method: 'POST' });
 }
 
 describe('the plan page', () => {

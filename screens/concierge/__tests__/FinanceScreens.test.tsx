@@ -6,6 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
 import { recordRequests } from '../../../test/backend';
+import { findLazyScreen } from '../../../test/lazyScreens';
 import { choose, currentRouteName, openRequest, shownValue, toast } from './conciergeHarness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -33,7 +34,7 @@ async function fillForm(service: string, amount: string) {
 async function openCalculator(service: string, amount: string) {
   await fillForm(service, amount);
   fireEvent.press(screen.getByTestId('finance-continue'));
-  await screen.findByTestId('finance-calculator-screen', {}, { timeout: 5000 });
+  await findLazyScreen('finance-calculator-screen');
 }
 
 describe('the financing form', () => {
@@ -183,7 +184,7 @@ describe('the finance calculator', () => {
       await fillForm(service, '5,000,000');
       await fill();
       fireEvent.press(screen.getByTestId('finance-continue'));
-      await screen.findByTestId('finance-calculator-screen', {}, { timeout: 5000 });
+      await findLazyScreen('finance-calculator-screen');
       fireEvent.press(screen.getByTestId('finance-frequency-Weekly'));
       fireEvent.press(screen.getByTestId('finance-proceed'));
 

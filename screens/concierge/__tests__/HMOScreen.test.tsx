@@ -5,6 +5,7 @@ import { renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
 import { demoMember, demoNonMember } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
 import { currentRouteName, openRequest, toast } from './conciergeHarness';
+import { findLazyScreen } from '../../../test/lazyScreens';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -22,7 +23,7 @@ describe('the HMO request', () => {
       await renderSignedIn(demoMember.phone);
       // Opened from the dashboard: Done returns there, not to the All Services grid.
       act(() => navigationRef.navigate('HMO' as never));
-      await screen.findByTestId('hmo-screen');
+      await findLazyScreen('hmo-screen');
 
       fireEvent.press(screen.getByTestId(control));
       expect(await screen.findByText('HMO Request Received')).toBeTruthy();

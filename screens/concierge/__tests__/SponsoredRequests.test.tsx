@@ -15,6 +15,7 @@ import {
   pickDate,
   toast,
 } from './conciergeHarness';
+import { findLazyScreen } from '../../../test/lazyScreens';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -187,7 +188,7 @@ describe('the vacation request', () => {
     fireEvent(screen.getByTestId('vacation-location'), 'focus');
     expect(await screen.findByTestId('selectDropdownItem-5000')).toBeTruthy();
     act(() => navigationRef.navigate('Hotels' as never));
-    await screen.findByTestId('hotels-screen');
+    await findLazyScreen('hotels-screen');
     fireEvent(screen.getByTestId('hotel-name'), 'focus');
     expect(await screen.findByTestId('selectDropdownItem-Eko Hotels & Suites, Victoria Island')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { formatTime } from '../../../core/utils';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
 import { demoMember } from '../../../mocks/users';
+import { findLazyScreen } from '../../../test/lazyScreens';
 import { testStore } from '../../../test/render';
 
 const screenIds = {
@@ -29,10 +30,9 @@ export async function openRequest(
 ) {
   const view = await renderSignedIn(username);
   go('Services');
-  await screen.findByTestId('services-screen');
+  await findLazyScreen('services-screen');
   go(route);
-  // The concierge group loads on its first opening; on a busy machine that takes longer than a second.
-  await screen.findByTestId(shows, {}, { timeout: 5000 });
+  await findLazyScreen(shows);
   return view;
 }
 
@@ -43,10 +43,9 @@ export const openSplash = (route: RequestRoute, username?: string) =>
 /** Leaves the request screen for the grid and comes back to it: a new opening of the same screen. */
 export async function reopen(route: RequestRoute) {
   act(() => navigationRef.goBack());
-  await screen.findByTestId('services-screen');
+  await findLazyScreen('services-screen');
   go(route);
-  // The concierge group loads on its first opening; on a busy machine that takes longer than a second.
-  await screen.findByTestId(screenIds[route], {}, { timeout: 5000 });
+  await findLazyScreen(screenIds[route]);
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

@@ -87,6 +87,29 @@ describe('the game preview', () => {
     expect(joins).toHaveLength(1);
   });
 
+  it('shows the spinner while a join is on its way, and takes it away with the answer', async () => {
+    await signInForSpin();
+    const joins = recordRequests('PUT', `/spins/apply/${spinEventIds.pending}`);
+    let answer!: () => void;
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    // Holds the join back until the test lets it through to the back end.
+    server.use(
+      http.put(api(`/spins/apply/${spinEventIds.pending}`), async () => {
+        await held;
+      }),
+    );
+    renderPreview('live', spinEventIds.pending);
+    await labelOnceListed('Join Game');
+    press();
+    expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+    answer();
+    await screen.findByText('Spin Status');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(joins).toHaveLength(1);
+  });
+
   it('shows the refusal of a non-member as an error toast and stays as it was', async () => {
     await signInForSpin(demoNonMember.phone);
     renderPreview('live', spinEventIds.pending);
