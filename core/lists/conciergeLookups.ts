@@ -74,14 +74,18 @@ export async function fetchEvents(path: string): Promise<SelectOption[] | undefi
 /** The ticket levels of an event, by description. */
 export const fetchEventTicketLevels = (path: string) => fetchChildList(path, byDescription);
 
+// The app's lists keep showing the previous key's data while a new key loads; a child list must
+// not, or the old choice's options stay offered (and can be sent) until the new list has come.
+const ownKeyOnly = { keepPreviousData: false } as const;
+
 /**
  * The child list of the chosen code from the list cache, under its own path; nothing is asked
- * for an empty choice. A new choice shows no options of the old one, which its field was cleared of.
+ * for an empty choice. Only the chosen code's own options are offered: none while they load.
  */
 export function useChildOptions(
   code: string,
   fetcher: (path: string) => Promise<SelectOption[] | undefined>,
 ): SelectOption[] {
-  const { data } = useSWR(code ? childListPath(code) : null, fetcher);
+  const { data } = useSWR(code ? childListPath(code) : null, fetcher, ownKeyOnly);
   return data ?? none;
 }

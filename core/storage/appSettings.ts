@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { setAppPrivacyMode, useAppDispatch } from '../store';
 import { isRecord } from '../utils/isRecord';
+import { getItem } from './keyValueStore';
 import { storage } from './storage';
 import { StorageKeys, type AppSettings } from './types';
 
@@ -32,6 +33,20 @@ export async function loadAppSettings(): Promise<AppSettings | null> {
   await pendingCycles;
   const settings = await storage.load<AppSettings>(StorageKeys.app_settings);
   return settings === null ? null : asSettings(settings);
+}
+
+/**
+ * The saved settings, or null when none are saved, for a caller about to change them: unlike
+ * `loadAppSettings` it rejects when the stored text cannot be read as settings (or cannot be read
+ * at all), so the caller can leave alone a record it would otherwise write over.
+ */
+export async function readAppSettings(): Promise<AppSettings | null> {
+  await pendingCycles;
+  const text = await getItem(StorageKeys.app_settings);
+  if (text === null) return null;
+  const settings: unknown = JSON.parse(text);
+  if (!isRecord(settings)) throw new Error('The stored app settings are unreadable');
+  return settings as AppSettings;
 }
 
 /** Puts the saved privacy mode into the store when the calling component first shows. */

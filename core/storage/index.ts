@@ -1,4 +1,4 @@
 export { storage, useEncryptedStorage } from './storage';
-export { updateAppSettings, loadAppSettings, useLoadAppSettings } from './appSettings';
+export { updateAppSettings, loadAppSettings, readAppSettings, useLoadAppSettings } from './appSettings';
 export * from './types';
 export { usePrivacyMode } from './usePrivacyMode';

@@ -88,6 +88,81 @@ export const eventTicketRoad: Road = {
   },
 };
 
+/**
+ * Holds the back end's answer for one lookup list until `release` is called; `asked` settles
+ * once the app has asked for it.
+ */
+async function holdLookupList(page: Page, baseCode: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (arrived = resolve));
+  const isTheList = (url: URL) =>
+    url.pathname.endsWith('/meta') && url.searchParams.get('base_code') === baseCode;
+  let answered: Promise<void> = Promise.resolve();
+  await page.route(isTheList, (route) => {
+    arrived();
+    answered = released.then(() => route.continue());
+    return answered;
+  });
+  return {
+    asked,
+    release: async () => {
+      release();
+      await answered;
+      await page.unroute(isTheList);
+    },
+  };
+}
+
+async function expectNoOption(page: Page, value: string) {
+  const offered = await page.getByTestId(`selectDropdownItem-${value}`).count();
+  if (offered > 0) throw new Error(`"${value}" is still offered`);
+}
+
+export const slowChainedListRoad: Road = {
+  name: 'a member changes the event type while its events are slow to come: none of the old type’s events is offered or sent',
+  async run(page, context) {
+    await signedInApp(page, context);
+    await openFromServices(page, 'Entertainment', 'sponsor-screen');
+    await throughSplash(page, 'Proceed to Entertainment', 'entertainment-screen', 'sponsored-slow-event');
+    await choose(page, 'event-type', 'A12-CON', 'concert');
+    await byId(page, 'event-name').click();
+    await byId(page, 'selectDropdownItem-A12-CON-AFRO').waitFor();
+    await byId(page, 'selectDropdown-close').click();
+    await byId(page, 'selectDropdown-search').waitFor({ state: 'hidden' });
+
+    const movies = await holdLookupList(page, 'A12-MOV');
+    await choose(page, 'event-type', 'A12-MOV', 'movie');
+    await movies.asked;
+    await byId(page, 'event-name').click();
+    await page.getByText('Not Found').filter({ visible: true }).waitFor();
+    await expectNoOption(page, 'A12-CON-AFRO');
+    await settledShot(page, 'sponsored-slow-event-list-loading');
+    await byId(page, 'selectDropdown-close').click();
+    await byId(page, 'selectDropdown-search').waitFor({ state: 'hidden' });
+    await byId(page, 'event-submit').click();
+    await page.getByText('Event name is required').filter({ visible: true }).waitFor();
+    expectOrders('/orders/tickets', []);
+
+    await movies.release();
+    await byId(page, 'event-name').click();
+    await byId(page, 'selectDropdownItem-A12-MOV-PREM').waitFor();
+    await expectNoOption(page, 'A12-CON-AFRO');
+    await settledShot(page, 'sponsored-slow-event-list-come');
+    await byId(page, 'selectDropdownItem-A12-MOV-PREM').click();
+    await byId(page, 'selectDropdown-search').waitFor({ state: 'hidden' });
+    await choose(page, 'event-level', 'Regular', 'reg');
+    const day = daysAhead(3);
+    await pickDate(page, 'event-date', day);
+    await byId(page, 'event-submit').click();
+    await byId(page, 'alert-dialog').getByText('Ticket Request Received').waitFor();
+    expectOrders('/orders/tickets', [
+      { event_type: 'A12-MOV', event_name: 'A12-MOV-PREM', level: 'Regular', date: day.iso },
+    ]);
+  },
+};
+
 export const vacationRoad: Road = {
   name: 'a member plans a vacation: a destination, a day and a season end in the dialog',
   async run(page, context) {
@@ -128,4 +203,10 @@ export const privateJetRoad: Road = {
   },
 };
 
-export const sponsoredRoads: Road[] = [carRentalRoad, eventTicketRoad, vacationRoad, privateJetRoad];
+export const sponsoredRoads: Road[] = [
+  carRentalRoad,
+  eventTicketRoad,
+  slowChainedListRoad,
+  vacationRoad,
+  privateJetRoad,
+];

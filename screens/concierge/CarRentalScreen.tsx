@@ -79,7 +79,10 @@ function CarRentalForm({ form }: { form: FormikProps<CarRentalValues> }) {
       />
       {form.values.location !== '' ? (
         <>
+          {/* Keyed by the location: the list widget holds on to the last entries it showed, and a
+              new location's field must start with none of the old location's cars. */}
           <ListFormField
+            key={form.values.location}
             name="car_model"
             label="Search Cars"
             testID="car-model"

@@ -91,8 +91,11 @@ function TicketForm({ form }: { form: FormikProps<TicketValues> }) {
         placeholder="Select Event Type"
         onChoose={chooseType}
       />
+      {/* Keyed by the choice above: the list widget holds on to the last entries it showed, and a
+          new type's field must start with none of the old type's events. */}
       {form.values.event_type !== '' ? (
         <ListFormField
+          key={form.values.event_type}
           name="event_name"
           label="Event Name"
           testID="event-name"
@@ -104,6 +107,7 @@ function TicketForm({ form }: { form: FormikProps<TicketValues> }) {
       ) : null}
       {form.values.event_name !== '' ? (
         <ListFormField
+          key={form.values.event_name}
           name="level"
           label="Level"
           testID="event-level"

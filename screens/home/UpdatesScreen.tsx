@@ -8,7 +8,7 @@ import { usePushNotification } from '../../core/device/pushAnswers';
 import { getPushPermissionStatus } from '../../core/device/pushPermission';
 import { loadNotificationStore } from '../../core/notifications/loadNotificationStore';
 import type { SavedNotification } from '../../core/notifications/notificationStore';
-import { loadAppSettings, updateAppSettings } from '../../core/storage';
+import { loadAppSettings, readAppSettings, updateAppSettings } from '../../core/storage';
 import { formatEpochTimestamp } from '../../core/utils';
 import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
@@ -95,7 +95,7 @@ export function UpdatesScreen() {
 
   async function onAllowNotifications() {
     try {
-      await loadAppSettings();
+      await readAppSettings();
     } catch {
       return; // an unreadable record: nothing is asked and nothing changes
     }

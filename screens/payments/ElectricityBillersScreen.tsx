@@ -87,7 +87,6 @@ export function ElectricityBillersScreen() {
       for (const emptied of ['customer_field', 'biller_product', 'account_name', 'email', 'phone']) {
         formRef.current?.setFieldValue(emptied, '', false);
       }
-      setPhoneLeft(false);
     }
     formRef.current?.setFieldValue(field, value, false);
   }

@@ -4,11 +4,13 @@ import { Linking, RefreshControl } from 'react-native';
 import { AuthEvents, eventBus } from '../../../core/events';
 import { emptyDatabase, initDatabase, saveNotification } from '../../../core/notifications';
 import { loadAppSettings, storage, StorageKeys } from '../../../core/storage';
+import { getItem, setItem } from '../../../core/storage/keyValueStore';
 import { renderScreen } from '../../../test/render';
 import { UpdatesScreen } from '../UpdatesScreen';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 const notifications = jest.requireMock('expo-notifications') as { getPermissionsAsync: jest.Mock };
+const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
 
 const day = 24 * 60 * 60 * 1000;
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -141,11 +143,19 @@ describe('"Allow Notifications"', () => {
     expect(await loadAppSettings()).toEqual({ permissions: { pushNotification: { status: 'denied' } } });
   });
 
-  it('opens nothing when the stored record cannot be read', async () => {
+  it.each([
+    ['text that is not JSON stored', '{"permissions":{"pushNotification"'],
+    ['JSON that is no record stored', '["denied"]'],
+    ['a store that fails to read', null],
+  ])('%s: opens nothing and leaves the record as it was', async (_, text) => {
+    const kept = text ?? '{"privacy_mode":true}';
+    await setItem(StorageKeys.app_settings, kept);
     await openUpdates('denied');
-    jest.spyOn(storage, 'load').mockRejectedValue(new Error('Unexpected token'));
+    if (text === null) secureStore.getItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
     fireEvent.press(screen.getByText('Allow Notifications'));
     await wait(50);
     expect(screen.queryByText('PERMISSION NEEDED')).toBeNull();
+    expect(screen.queryByText('No, thanks')).toBeNull();
+    expect(await getItem(StorageKeys.app_settings)).toBe(kept);
   });
 });

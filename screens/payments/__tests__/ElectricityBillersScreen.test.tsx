@@ -104,6 +104,8 @@ describe('paying for electricity', () => {
     expect(screen.getByTestId('account-name').props.value).toBe('');
     expect(screen.getByTestId('email').props.value).toBe('');
     expect(screen.queryByTestId('phone')).toBeNull();
+    // Once shown, the note stays for the visit, whatever biller follows.
+    expect(screen.getByText('SMS rate apply')).toBeTruthy();
   });
 
   it('with nothing chosen names the biller first', async () => {

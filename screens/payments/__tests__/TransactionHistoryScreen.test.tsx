@@ -1,7 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState } from 'react-native';
+import { SWRConfig } from 'swr';
 
+import { listCacheTimings } from '../../../core/lists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { renderScreen } from '../../../test/render';
@@ -140,5 +143,61 @@ describe('the transaction history', () => {
     expect(screen.queryByTestId('transaction-p0-0')).toBeNull();
     expect(totals()).toEqual(['₦0.00', '₦0.00']);
     expect(screen.getByText('Loading transactions...')).toBeTruthy();
+  });
+});
+
+describe('while the history stays open', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // The screen under the app's own refresh interval, which the test cache otherwise turns off.
+  function RefreshedHistory() {
+    return (
+      <SWRConfig value={{ refreshInterval: listCacheTimings.refreshInterval }}>
+        <TransactionHistoryScreen />
+      </SWRConfig>
+    );
+  }
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Every listener the app gave the app-state events, told of a return to the foreground. */
+  function backToForeground() {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    listeners.forEach((listener) => listener('background'));
+    listeners.forEach((listener) => listener('active'));
+  }
+
+  it('asks for every loaded page again, each once, on the refresh interval and on a return to the foreground', async () => {
+    const pages = [fullPage(0), fullPage(1)];
+    const asked = servePages(pages);
+    renderScreen(RefreshedHistory, { name: 'TransactionHistory', routes: { TransactionInfo: 'stub' } });
+    await screen.findByTestId('transaction-p0-0');
+    for (let i = 0; i < 2; i++) await nearTheEnd();
+    await waitFor(() => expect(screen.getByText('End of transactions')).toBeTruthy());
+    expect(asked).toEqual([0, 1, 2]);
+    expect(totals()).toEqual(['₦200.00', '₦200.00']);
+
+    // A payment made elsewhere comes first and pushes the last row of each page onto the next one.
+    const payment = row('paid', 'debit', 500, 'Paid elsewhere');
+    pages[1] = [pages[0][19], ...pages[1].slice(0, 19)];
+    pages[0] = [payment, ...pages[0].slice(0, 19)];
+    await wait(listCacheTimings.refreshInterval - 1000);
+    expect(asked).toEqual([0, 1, 2]);
+    await wait(1100);
+    expect(await screen.findByTestId('transaction-paid')).toBeTruthy();
+    // The empty page that ends the list is asked for again too: the list may have grown into it.
+    expect(asked).toEqual([0, 1, 2, 0, 1, 2]);
+    // The row pushed off page 1 was a ₦10 debit.
+    expect(totals()).toEqual(['₦200.00', '₦690.00']);
+
+    await wait(listCacheTimings.refreshInterval);
+    expect(asked).toEqual([0, 1, 2, 0, 1, 2, 0, 1, 2]);
+
+    await act(async () => backToForeground());
+    await wait(100);
+    expect(asked).toEqual([0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2]);
   });
 });

@@ -210,6 +210,31 @@ describe('the smartcard look-up', () => {
     expect(screen.getByTestId('account-name').props.value).toBe('');
   });
 
+  it.each([
+    ['the text "false"', 'false'],
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+    ['no success at all', undefined],
+  ])('an answer whose success is %s names nobody', async (_, success) => {
+    const lookups = recordRequests('POST', '/billers/items/1011/verify');
+    server.use(
+      http.post(api('/billers/items/:id/verify'), () =>
+        HttpResponse.json({ success, message: 'Checked', data: { name: 'NOT A CUSTOMER' } }),
+      ),
+    );
+    await openOverDashboard('TV', TvScreen);
+    await chooseBiller(101);
+    await chooseProduct(1011);
+    fireEvent.changeText(screen.getByTestId('customer-field'), '7023456789');
+    fireEvent(screen.getByTestId('customer-field'), 'blur');
+    await waitFor(() => expect(lookups).toHaveLength(1));
+    // The field reads "Checking account..." until the answer has been dealt with.
+    await waitFor(() =>
+      expect(screen.getByTestId('account-name').props.value).not.toBe('Checking account...'),
+    );
+    expect(screen.getByTestId('account-name').props.value).toBe('');
+  });
+
   it('waits 4 s after the last key, and never looks up fewer than 10 characters', async () => {
     const lookups = recordRequests('POST', '/billers/items/1011/verify', ({ body }) => body);
     await openOverDashboard('TV', TvScreen);

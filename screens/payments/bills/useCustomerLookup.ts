@@ -45,7 +45,7 @@ export function useCustomerLookup<V extends LookupValues>(
       if (!now || now.customer_field !== number || String(now.biller_product ?? '').trim() !== product)
         return;
       const name = isRecord(answer?.data) ? answer.data.name : undefined;
-      if (answer?.success && typeof name === 'string' && name) {
+      if (answer?.success === true && typeof name === 'string' && name) {
         formRef.current?.setFieldValue('account_name', name, false);
       }
     } catch (error) {

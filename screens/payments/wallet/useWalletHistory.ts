@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import useSWRInfinite from 'swr/infinite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSWRConfig } from 'swr';
+import useSWRInfinite, { type SWRInfiniteKeyedMutator } from 'swr/infinite';
 
+import { initForegroundFocus } from '../../../core/lists/cache';
 import {
   getWalletTransactionApiKey,
   getWalletTransactions,
@@ -53,9 +55,17 @@ export function useWalletHistory() {
     (index: number, previous: HistoryPage | undefined) =>
       getWalletTransactionApiKey(index, previous ?? undefined),
     fetchPage,
-    // Each page once: a new page does not fetch the first one again.
-    { revalidateFirstPage: false, revalidateOnMount: true },
+    {
+      // Each page once: a new page does not fetch the first one again.
+      revalidateFirstPage: false,
+      revalidateOnMount: true,
+      // The paged mode's own refresh asks only for pages it lacks, which here is none: the
+      // refresh of `useLoadedPagesRefresh` asks for every loaded page instead.
+      refreshInterval: 0,
+      revalidateOnFocus: false,
+    },
   );
+  useLoadedPagesRefresh(mutate);
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [reachedEnd, setReachedEnd] = useState(false);
 
@@ -81,4 +91,34 @@ export function useWalletHistory() {
   }
 
   return { rows, totals, reachedEnd, getNextPageData };
+}
+
+/**
+ * Fetches every loaded page again, each once, on the list cache's app-wide refresh interval and
+ * whenever the app comes back to the foreground, so a payment made meanwhile and its totals show.
+ * The next interval starts once a refresh has ended, so a slow one is never overtaken by the next.
+ */
+function useLoadedPagesRefresh(mutate: SWRInfiniteKeyedMutator<HistoryPage[]>) {
+  const { refreshInterval } = useSWRConfig();
+  const every = typeof refreshInterval === 'number' ? refreshInterval : 0;
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // Without data, `mutate()` revalidates every page the list holds.
+    const refresh = () => mutate().catch(() => undefined);
+    function scheduleNext() {
+      if (every <= 0) return;
+      timer = setTimeout(() => {
+        void refresh().then(() => live && scheduleNext());
+      }, every);
+    }
+    scheduleNext();
+    const stopFocus = initForegroundFocus(() => void refresh());
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+      stopFocus();
+    };
+  }, [mutate, every]);
 }
