@@ -14,6 +14,7 @@ export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 export const NOT_AN_IMAGE = 'The file must be an image (PNG, JPEG, GIF or WebP).';
 export const PHOTO_TOO_LARGE = 'The file may not be larger than 2 MB.';
 export const NOT_AN_ADDRESS = 'The email must be a valid email address.';
+const NO_CODE_WAITING = 'No code is waiting for this email. Request a new one.';
 
 interface StoredPhoto {
   bytes: Uint8Array;
@@ -21,13 +22,17 @@ interface StoredPhoto {
 }
 
 interface PendingEmail extends IssuedCode {
-  userId: string;
+  /** The address asked for, compared without regard to case. */
+  email: string;
 }
 
 interface ProfileState {
   /** file name -> the picture */
   photos: Map<string, StoredPhoto>;
-  /** lower-cased address -> the change waiting for its code */
+  /**
+   * user id -> the one change that user waits to confirm. Kept per user, not per address: two
+   * accounts may ask for one address, and the code confirmed decides which of them gets it.
+   */
   pendingEmails: Map<string, PendingEmail>;
 }
 
@@ -116,7 +121,13 @@ export const profileHandlers = [
     const holder = sessions().users.find((entry) => entry.email.toLowerCase() === key);
     if (holder && holder.id !== user.id) return fail(400, 'The email has already been taken.');
 
-    profileState().pendingEmails.set(key, { ...issueOneTimeCode(email), userId: user.id });
+    const pending = profileState().pendingEmails;
+    const waiting = [...pending.entries()]
+      .filter(([owner, entry]) => owner !== user.id && entry.email.toLowerCase() === key)
+      .map(([, entry]) => entry.code);
+    const issued = issueOneTimeCode(email, `email:${user.id}`, waiting);
+    if (issued instanceof Response) return issued;
+    pending.set(user.id, { ...issued, email });
     return ok({}, 'A one-time code has been sent to your email.');
   }),
 
@@ -126,15 +137,24 @@ export const profileHandlers = [
     if (fields instanceof Response) return fields;
     const email = fields.email as string;
     const key = email.toLowerCase();
-    const pending = profileState().pendingEmails.get(key);
-    if (!pending) return fail(400, 'No code is waiting for this email. Request a new one.');
-    const refused = checkOneTimeCode(pending, fields.otp as string, () =>
-      profileState().pendingEmails.delete(key),
-    );
+    const pending = profileState().pendingEmails;
+    const waiting = [...pending.entries()].filter(([, entry]) => entry.email.toLowerCase() === key);
+    if (waiting.length === 0) return fail(400, NO_CODE_WAITING);
+    const otp = fields.otp as string;
+    const [userId, matched] = waiting.find(([, entry]) => entry.code === otp) ?? waiting[0];
+    // A wrong code counts against every change waiting for the address, whichever it aimed at.
+    const targets = matched.code === otp ? [[userId, matched] as const] : waiting;
+    let refused: Response | null = null;
+    for (const [owner, entry] of targets) {
+      refused = checkOneTimeCode(entry, otp, () => pending.delete(owner)) ?? refused;
+    }
     if (refused) return refused;
 
-    const user = sessions().users.find((entry) => entry.id === pending.userId);
-    if (!user) return fail(400, 'No code is waiting for this email. Request a new one.');
+    const user = sessions().users.find((entry) => entry.id === userId);
+    if (!user) return fail(400, NO_CODE_WAITING);
+    // Another account may have confirmed the same address in the meantime.
+    const holder = sessions().users.find((entry) => entry.email.toLowerCase() === key);
+    if (holder && holder.id !== user.id) return fail(400, 'The email has already been taken.');
     user.email = email;
     return ok({}, 'Email verified successfully');
   }),

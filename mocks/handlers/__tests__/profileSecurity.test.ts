@@ -259,6 +259,51 @@ describe('the account e-mail change', () => {
     expect(member().email).toBe('ada.new@mavrel.test');
   });
 
+  describe('two accounts asking for one address', () => {
+    const NON_MEMBER = 'usr_1002';
+    const emailOf = (id: string) => sessions().users.find((user) => user.id === id)!.email;
+    const wanted = 'shared.desk@mavrel.test';
+
+    it.each([
+      ['the first to ask', MEMBER, NON_MEMBER],
+      ['the second to ask', NON_MEMBER, MEMBER],
+    ])('gives it to %s when that one confirms first; the other is refused', async (_case, winner, loser) => {
+      const codes: Record<string, string> = {};
+      for (const id of [MEMBER, NON_MEMBER]) {
+        await call('POST', '/profile/email', { token: tokenOf(id), body: { email: wanted } });
+        codes[id] = latestOneTimeCode()!;
+      }
+      expect(codes[MEMBER]).not.toBe(codes[NON_MEMBER]);
+      const loserEmail = emailOf(loser);
+
+      const won = await call('POST', '/profile/email/confirm', {
+        body: { email: wanted, otp: codes[winner] },
+      });
+      expect(won.body).toMatchObject({ success: true, message: 'Email verified successfully' });
+      expect(emailOf(winner)).toBe(wanted);
+
+      const lost = await call('POST', '/profile/email/confirm', {
+        body: { email: wanted, otp: codes[loser] },
+      });
+      expect(lost.status).toBe(400);
+      expect(lost.body.error[0].message).toBe('The email has already been taken.');
+      expect(emailOf(loser)).toBe(loserEmail);
+    });
+
+    it('takes only the latest address one account asked for', async () => {
+      const token = tokenOf(MEMBER);
+      await call('POST', '/profile/email', { token, body: { email: 'first.try@mavrel.test' } });
+      const firstCode = latestOneTimeCode()!;
+      await call('POST', '/profile/email', { token, body: { email: 'second.try@mavrel.test' } });
+
+      const stale = await call('POST', '/profile/email/confirm', {
+        body: { email: 'first.try@mavrel.test', otp: firstCode },
+      });
+      expect(stale.status).toBe(400);
+      expect(member().email).toBe(demoMember.email);
+    });
+  });
+
   it('takes an empty address as no change', async () => {
     const answer = await call('POST', '/profile/email', { token: tokenOf(MEMBER), body: { email: '' } });
     expect(answer.body.success).toBe(true);
