@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
+import { pictureKind } from '../pictureCheck';
 import { defineState } from '../state';
 import { randomToken, sessions } from '../users';
 import { checkOneTimeCode, issueOneTimeCode, type IssuedCode } from './auth';
@@ -43,40 +44,49 @@ export function storedPhotos(): ReadonlyMap<string, StoredPhoto> {
   return profileState().photos;
 }
 
-// The picture's kind is judged by its first bytes, never by the name or type the client declares.
-const SIGNATURES: { type: string; extension: string; matches: (bytes: Uint8Array) => boolean }[] = [
-  {
-    type: 'image/png',
-    extension: 'png',
-    matches: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  },
-  { type: 'image/jpeg', extension: 'jpg', matches: (b) => startsWith(b, [0xff, 0xd8, 0xff]) },
-  { type: 'image/gif', extension: 'gif', matches: (b) => startsWith(b, [0x47, 0x49, 0x46, 0x38]) },
-  {
-    type: 'image/webp',
-    extension: 'webp',
-    matches: (b) =>
-      startsWith(b, [0x52, 0x49, 0x46, 0x46]) && startsWith(b.subarray(8), [0x57, 0x45, 0x42, 0x50]),
-  },
-];
-
-function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
-  return bytes.length >= prefix.length && prefix.every((byte, index) => bytes[index] === byte);
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const emailFields: FieldRules = { email: { optional: true, trim: true, max: 254 } };
 const confirmFields: FieldRules = { email: { trim: true, max: 254 }, otp: { max: 6 } };
+
+/** The most a picture's form may take: the picture and a little room for the form's own lines. */
+const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 16 * 1024;
+
+/**
+ * The body's bytes, read no further than `limit`: a body that goes past it (a chunked upload
+ * states no length) is left unread from there on, and null tells the caller it was too large.
+ */
+async function readAtMost(request: Request, limit: number): Promise<Uint8Array | null> {
+  if (!request.body) return new Uint8Array();
+  const reader = request.body.getReader();
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > limit) {
+      // Not awaited: a body that is cloned (the request handlers' matching tees it) settles its
+      // cancel only when every copy is cancelled.
+      reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(value);
+  }
+  return new Uint8Array(Buffer.concat(parts));
+}
 
 async function readPicture(request: Request): Promise<Uint8Array | Response> {
   const type = request.headers.get('content-type') ?? '';
   if (!type.startsWith('multipart/form-data'))
     return fail(400, 'Validation failed', ['The file field is required.']);
-  // Allow a little room for the form's own lines around the picture.
-  if (Number(request.headers.get('content-length') ?? 0) > MAX_PHOTO_BYTES + 16 * 1024) {
-    return fail(413, PHOTO_TOO_LARGE);
-  }
-  const form = await request.formData().catch(() => null);
+  if (Number(request.headers.get('content-length') ?? 0) > MAX_FORM_BYTES) return fail(413, PHOTO_TOO_LARGE);
+  const body = await readAtMost(request, MAX_FORM_BYTES).catch(() => undefined);
+  if (body === null) return fail(413, PHOTO_TOO_LARGE);
+  const form = body
+    ? await new Response(Buffer.from(body), { headers: { 'content-type': type } })
+        .formData()
+        .catch(() => null)
+    : null;
   if (!form) return fail(400, 'The request body is not a valid multipart form.');
   // React Native's FormData type stands in for the platform's here; the handler runs in Node.
   const file = (form as unknown as { get: (name: string) => Blob | string | null }).get('file');
@@ -92,7 +102,7 @@ export const profileHandlers = [
     if (user instanceof Response) return user;
     const bytes = await readPicture(request);
     if (bytes instanceof Response) return bytes;
-    const kind = SIGNATURES.find((signature) => signature.matches(bytes));
+    const kind = pictureKind(bytes);
     if (!kind) return fail(400, NOT_AN_IMAGE);
 
     const name = `${randomToken('pht', 12)}.${kind.extension}`;
@@ -105,7 +115,12 @@ export const profileHandlers = [
     const photo = profileState().photos.get(String(params.name));
     if (!photo) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(photo.bytes, {
-      headers: { 'Content-Type': photo.contentType, 'Cache-Control': 'no-cache' },
+      // nosniff: a browser takes the bytes as the picture type they were judged to be, nothing else.
+      headers: {
+        'Content-Type': photo.contentType,
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      },
     });
   }),
 
