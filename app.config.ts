@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { isContactEmail, isContactPhone, isSendPage } from './core/contactRules';
+
 // Settings come from the environment at build time; none is committed. See README "Settings".
 function setting(value: string | undefined): string | undefined {
   return value && value.trim() ? value.trim() : undefined;
@@ -36,18 +38,19 @@ function checkedForRelease<T extends { apiUrl?: string; paymentUrl?: string }>(e
 }
 
 // The support desk's public contacts: the number as the country code 234 and the national number,
-// digits only, and the mail address. Not secrets, so the club's own are the defaults.
-const SUPPORT_PHONE = /^234\d{10}$/;
-const SUPPORT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// digits only, and the mail address. Not secrets, so the club's own are the defaults. Their shapes
+// are the app's own rules (core/contactRules.ts), so the app keeps every value a build takes.
 
 function supportContacts() {
   const supportPhone = setting(process.env.MAVREL_SUPPORT_PHONE) ?? '2349130000101';
   const supportEmail = setting(process.env.MAVREL_SUPPORT_EMAIL) ?? 'support@mavrel.ng';
-  if (!SUPPORT_PHONE.test(supportPhone)) {
+  if (!isContactPhone(supportPhone)) {
     throw new Error(`MAVREL_SUPPORT_PHONE must be 234 and ten digits, digits only. Got "${supportPhone}".`);
   }
-  if (!SUPPORT_EMAIL.test(supportEmail)) {
-    throw new Error(`MAVREL_SUPPORT_EMAIL must be a mail address. Got "${supportEmail}".`);
+  if (!isContactEmail(supportEmail)) {
+    throw new Error(
+      `MAVREL_SUPPORT_EMAIL must be a mail address (letters, digits and . _ + - before the @, a host name after it). Got "${supportEmail}".`,
+    );
   }
   return { supportPhone, supportEmail };
 }
@@ -58,17 +61,19 @@ function networkingContacts() {
   const networkingEmail = setting(process.env.MAVREL_NETWORKING_EMAIL) ?? 'networking@mavrel.ng';
   const networkingWhatsappNumber = setting(process.env.MAVREL_NETWORKING_WHATSAPP) ?? '2349130000102';
   const whatsappSendUrl = setting(process.env.MAVREL_WHATSAPP_SEND_URL) ?? 'https://api.whatsapp.com/send/';
-  if (!SUPPORT_EMAIL.test(networkingEmail)) {
-    throw new Error(`MAVREL_NETWORKING_EMAIL must be a mail address. Got "${networkingEmail}".`);
+  if (!isContactEmail(networkingEmail)) {
+    throw new Error(
+      `MAVREL_NETWORKING_EMAIL must be a mail address (letters, digits and . _ + - before the @, a host name after it). Got "${networkingEmail}".`,
+    );
   }
-  if (!SUPPORT_PHONE.test(networkingWhatsappNumber)) {
+  if (!isContactPhone(networkingWhatsappNumber)) {
     throw new Error(
       `MAVREL_NETWORKING_WHATSAPP must be 234 and ten digits, digits only. Got "${networkingWhatsappNumber}".`,
     );
   }
-  if (!/^https:\/\/[^\s?#]+$/.test(whatsappSendUrl)) {
+  if (!isSendPage(whatsappSendUrl)) {
     throw new Error(
-      `MAVREL_WHATSAPP_SEND_URL must be an https address without a query. Got "${whatsappSendUrl}".`,
+      `MAVREL_WHATSAPP_SEND_URL must be an https address of a host name and path, without a user name, port, query or fragment. Got "${whatsappSendUrl}".`,
     );
   }
   return { networkingEmail, networkingWhatsappNumber, whatsappSendUrl };

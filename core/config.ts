@@ -1,6 +1,8 @@
 import type { AxiosError } from 'axios';
 import Constants from 'expo-constants';
 
+import { isContactEmail, isContactPhone, isSendPage } from './contactRules';
+
 export type ConstantKey = 'apiUrl' | 'jwtSecret' | 'paymentUrl';
 
 type Extra = Record<string, unknown> & { eas?: { projectId?: unknown } };
@@ -40,19 +42,17 @@ export const deviceTypes = ['UNKNOWN', 'PHONE', 'TABLET', 'TV', 'DESKTOP'] as co
 
 export type DeviceTypeName = (typeof deviceTypes)[number];
 
-const SUPPORT_PHONE = /^234\d{10}$/;
-const SUPPORT_EMAIL = /^[^\s@/?#:]+@[^\s@/?#:]+\.[^\s@/?#:]+$/;
-
 /**
  * Customer support's number (234 and ten digits) and mail address from the build. They go into
- * chat, call and mail addresses, so a value of any other shape is left out rather than used.
+ * chat, call and mail addresses, so a value of any other shape (by the rules the build checks them
+ * with) is left out rather than used.
  */
 export function getSupportContacts(): { phone: string | null; email: string | null } {
   const phone = getConstants('supportPhone');
   const email = getConstants('supportEmail');
   return {
-    phone: phone && SUPPORT_PHONE.test(phone) ? phone : null,
-    email: email && SUPPORT_EMAIL.test(email) ? email : null,
+    phone: phone && isContactPhone(phone) ? phone : null,
+    email: email && isContactEmail(email) ? email : null,
   };
 }
 
@@ -70,17 +70,8 @@ export function getNetworkingContacts(): {
   const whatsappNumber = getConstants('networkingWhatsappNumber');
   const whatsappSendUrl = getConstants('whatsappSendUrl');
   return {
-    email: email && SUPPORT_EMAIL.test(email) ? email : null,
-    whatsappNumber: whatsappNumber && SUPPORT_PHONE.test(whatsappNumber) ? whatsappNumber : null,
-    whatsappSendUrl: whatsappSendUrl && isHttpsAddress(whatsappSendUrl) ? whatsappSendUrl : null,
+    email: email && isContactEmail(email) ? email : null,
+    whatsappNumber: whatsappNumber && isContactPhone(whatsappNumber) ? whatsappNumber : null,
+    whatsappSendUrl: whatsappSendUrl && isSendPage(whatsappSendUrl) ? whatsappSendUrl : null,
   };
-}
-
-function isHttpsAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && !url.search && !url.hash && !url.username && !url.password;
-  } catch {
-    return false;
-  }
 }

@@ -100,10 +100,18 @@ function seedUsers(): BackendUser[] {
   ];
 }
 
+interface AccessGrant {
+  userId: string;
+  /** Milliseconds since 1970, as `expires_at` tells the app. */
+  expiresAt: number;
+  /** The refresh token issued with it: refreshing or logging out ends both. */
+  refreshToken: string;
+}
+
 interface Sessions {
   users: BackendUser[];
-  /** access token -> user id */
-  accessTokens: Map<string, string>;
+  /** access token -> whose it is and until when it is accepted */
+  accessTokens: Map<string, AccessGrant>;
   /** refresh token -> user id */
   refreshTokens: Map<string, string>;
 }
@@ -134,10 +142,16 @@ export function findUser(username: unknown): BackendUser | undefined {
   });
 }
 
+/** The user whose access token this is, while it has not expired or been ended. */
 export function sessionUser(token: string | null): BackendUser | undefined {
   if (!token) return undefined;
-  const id = sessions().accessTokens.get(token);
-  return id ? sessions().users.find((user) => user.id === id) : undefined;
+  const grant = sessions().accessTokens.get(token);
+  if (!grant) return undefined;
+  if (Date.now() >= grant.expiresAt) {
+    sessions().accessTokens.delete(token);
+    return undefined;
+  }
+  return sessions().users.find((user) => user.id === grant.userId);
 }
 
 export function createUser(fields: Omit<BackendUser, 'id'>): BackendUser {
@@ -154,12 +168,13 @@ export function issueAuthResult(user: BackendUser) {
   const state = sessions();
   const token = randomToken('at');
   const refresh_token = randomToken('rt');
-  state.accessTokens.set(token, user.id);
+  const expiresAt = Date.now() + ACCESS_TOKEN_LIFETIME_MS;
+  state.accessTokens.set(token, { userId: user.id, expiresAt, refreshToken: refresh_token });
   state.refreshTokens.set(refresh_token, user.id);
   return {
     token,
     refresh_token,
-    expires_at: new Date(Date.now() + ACCESS_TOKEN_LIFETIME_MS).toISOString(),
+    expires_at: new Date(expiresAt).toISOString(),
     user: {
       id: user.id,
       email: user.email,
@@ -171,13 +186,33 @@ export function issueAuthResult(user: BackendUser) {
   };
 }
 
+/** Ends one session: the access token and the refresh token issued with it. */
 export function revokeAccessToken(token: string | null): void {
-  if (token) sessions().accessTokens.delete(token);
+  if (!token) return;
+  const grant = sessions().accessTokens.get(token);
+  if (grant) sessions().refreshTokens.delete(grant.refreshToken);
+  sessions().accessTokens.delete(token);
+}
+
+/**
+ * Trades a refresh token for a new pair, once: the refresh token and the access token issued with
+ * it end, so a copied pair is worth nothing after the app has refreshed. Null for an unknown or spent token.
+ */
+export function refreshSession(refreshToken: string) {
+  const state = sessions();
+  const userId = state.refreshTokens.get(refreshToken);
+  const user = userId ? state.users.find((candidate) => candidate.id === userId) : undefined;
+  state.refreshTokens.delete(refreshToken);
+  for (const [token, grant] of state.accessTokens) {
+    if (grant.refreshToken === refreshToken) state.accessTokens.delete(token);
+  }
+  return user ? issueAuthResult(user) : null;
 }
 
 /** Ends every session of the user: no access or refresh token issued to them works any more. */
 export function revokeUserTokens(userId: string): void {
-  for (const tokens of [sessions().accessTokens, sessions().refreshTokens]) {
-    for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
-  }
+  const state = sessions();
+  for (const [token, grant] of state.accessTokens)
+    if (grant.userId === userId) state.accessTokens.delete(token);
+  for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
 }

@@ -22,6 +22,12 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 /** How long a confirmed reset may wait before the new PIN arrives. */
 const CONFIRMATION_LIFETIME_MS = 15 * 60 * 1000;
+/**
+ * How many codes one account (or one user name) may be sent for one purpose in a window. Each code
+ * brings its own five tries, so without this limit a code could be guessed by asking for new ones.
+ */
+export const CODES_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 60 * 60 * 1000;
 
 export interface IssuedCode {
   code: string;
@@ -58,8 +64,10 @@ interface Confirmation {
 interface AuthState {
   /** canonical user name -> the sign-ups waiting for their code */
   registrations: Map<string, PendingName>;
-  /** user id -> the code of a PIN reset */
+  /** user id (or `name:` and the name, for a name no account has) -> the code of a PIN reset */
   resetCodes: Map<string, IssuedCode>;
+  /** purpose and account or name -> when codes were sent, the last window only */
+  codesSent: Map<string, number[]>;
   /** confirmation_id -> the user whose reset it confirms; removed when used */
   confirmations: Map<string, Confirmation>;
   lastCode: { username: string; code: string } | null;
@@ -68,6 +76,7 @@ interface AuthState {
 const authState = defineState<AuthState>(() => ({
   registrations: new Map(),
   resetCodes: new Map(),
+  codesSent: new Map(),
   confirmations: new Map(),
   lastCode: null,
 }));
@@ -84,7 +93,27 @@ function canonicalUsername(username: string): string | null {
   return null;
 }
 
-function issueCode(username: string, avoid: string[] = []): IssuedCode {
+/** The 429 for a key that has had its codes for this window, or null (then this code is counted). */
+function codeLimit(key: string): Response | null {
+  const state = authState();
+  const now = Date.now();
+  const sent = (state.codesSent.get(key) ?? []).filter((at) => now - at < CODE_WINDOW_MS);
+  if (sent.length >= CODES_PER_WINDOW) {
+    state.codesSent.set(key, sent);
+    const minutes = Math.ceil((sent[0] + CODE_WINDOW_MS - now) / 60_000);
+    return fail(
+      429,
+      `Too many codes have been requested. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    );
+  }
+  state.codesSent.set(key, [...sent, now]);
+  return null;
+}
+
+/** A new code sent to `username`, counted under `limitKey`; the 429 once that key has had its codes. */
+function issueCode(username: string, limitKey: string, avoid: string[] = []): IssuedCode | Response {
+  const limited = codeLimit(limitKey);
+  if (limited) return limited;
   let code = randomCode();
   while (avoid.includes(code)) code = randomCode();
   authState().lastCode = { username, code };
@@ -114,10 +143,16 @@ function checkCode(issued: IssuedCode, otp: string, drop: () => void): Response 
 
 /**
  * A one-time code for another area's own confirmation (a new e-mail address), printed and
- * remembered as the last code like every other; the area keeps it and checks it with `checkOneTimeCode`.
+ * remembered as the last code like every other; the area keeps it and checks it with
+ * `checkOneTimeCode`. Counted under `limitKey` (the purpose and the user), so a 429 once it has had
+ * its codes; `avoid` lists codes still waiting for the same address.
  */
-export function issueOneTimeCode(sentTo: string): IssuedCode {
-  return issueCode(sentTo);
+export function issueOneTimeCode(
+  sentTo: string,
+  limitKey: string,
+  avoid: string[] = [],
+): IssuedCode | Response {
+  return issueCode(sentTo, limitKey, avoid);
 }
 
 /** The refusal for a wrong, expired or worn-out code, or null when the code is right (then dropped). */
@@ -149,10 +184,31 @@ export function latestOneTimeCode(username?: string): string | null {
  * Issues the code that `/auth/otp/confirm` accepts for this user, replacing any earlier one. Other
  * areas whose own path sends such a code (a signed-in PIN reset) call this too.
  */
-export function issueConfirmationCode(user: BackendUser): string {
-  const issued = issueCode(user.phone_number || user.email);
+export function issueConfirmationCode(user: BackendUser): string | Response {
+  const issued = issueCode(user.phone_number || user.email, `reset:${user.id}`);
+  if (issued instanceof Response) return issued;
   authState().resetCodes.set(user.id, issued);
   return issued.code;
+}
+
+/** Where a reset code for this user name is kept: the account's id, or the name when no account has it. */
+function resetKey(user: BackendUser | undefined, username: string): string {
+  return user ? user.id : `name:${canonicalUsername(username) ?? username.trim().toLowerCase()}`;
+}
+
+/**
+ * A name no account has is answered as a known one is, counted and limited alike, so the answer
+ * never tells which names exist. Its code is kept blank, which no sent code can match.
+ */
+function issueUnsentResetCode(key: string): Response | null {
+  const limited = codeLimit(`reset:${key}`);
+  if (limited) return limited;
+  authState().resetCodes.set(key, {
+    code: '',
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    attemptsLeft: CODE_ATTEMPTS,
+  });
+  return null;
 }
 
 // Field rules of the paths. Names and user names are trimmed, as the service's input filter does;
@@ -219,8 +275,10 @@ export const authHandlers = [
     const live = pending.entries.filter((entry) => Date.now() <= entry.expiresAt);
     const issued = issueCode(
       key,
+      `signup:${key}`,
       live.map((entry) => entry.code),
     );
+    if (issued instanceof Response) return issued;
     pending.entries = [
       ...live,
       {
@@ -271,9 +329,10 @@ export const authHandlers = [
     const fields = await readFields(request, initFields);
     if (fields instanceof Response) return fields;
 
-    const user = findUser(textField(fields, 'username'));
-    if (!user) return fail(404, 'We could not find an account with this username.');
-    issueConfirmationCode(user);
+    const username = textField(fields, 'username');
+    const user = findUser(username);
+    const refused = user ? issueConfirmationCode(user) : issueUnsentResetCode(resetKey(user, username));
+    if (refused instanceof Response) return refused;
     return ok({}, 'A one-time code has been sent to you.');
   }),
 
@@ -282,11 +341,14 @@ export const authHandlers = [
     if (fields instanceof Response) return fields;
 
     const state = authState();
-    const user: BackendUser | undefined = findUser(textField(fields, 'username'));
-    const issued = user ? state.resetCodes.get(user.id) : undefined;
-    if (!user || !issued) return fail(400, 'No code is waiting for this username. Request a new one.');
-    const refused = checkCode(issued, textField(fields, 'otp'), () => state.resetCodes.delete(user.id));
+    const username = textField(fields, 'username');
+    const user: BackendUser | undefined = findUser(username);
+    const key = resetKey(user, username);
+    const issued = state.resetCodes.get(key);
+    if (!issued) return fail(400, 'No code is waiting for this username. Request a new one.');
+    const refused = checkCode(issued, textField(fields, 'otp'), () => state.resetCodes.delete(key));
     if (refused) return refused;
+    if (!user) return fail(400, 'The code you entered is incorrect.');
 
     const confirmation_id = randomToken('cnf');
     state.confirmations.set(confirmation_id, {

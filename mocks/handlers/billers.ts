@@ -13,6 +13,7 @@ import {
   debit,
   rememberBillBeneficiary,
   transactionPinProblem,
+  type LedgerTransaction,
   type RecentsCategory,
   type TransactionKind,
 } from '../ledger';
@@ -137,13 +138,21 @@ const recentsCategories: Record<string, RecentsCategory> = {
   data: 'data',
 };
 
-const successMessage: Record<BillKind, string> = {
-  tv: 'Subscription successful',
-  utility: 'Bill payment successful',
-  electricity: 'Electricity purchase successful',
-  airtime: 'Airtime purchase successful',
-  data: 'Data purchase successful',
+// What each kind of payment is called in its answer's message, which then says how it went.
+const paymentName: Record<BillKind, string> = {
+  tv: 'Subscription',
+  utility: 'Bill payment',
+  electricity: 'Electricity purchase',
+  airtime: 'Airtime purchase',
+  data: 'Data purchase',
 };
+
+/** The answer's message for a payment recorded with this status: never "successful" unless it was. */
+function paymentMessage(kind: BillKind, status: LedgerTransaction['status']): string {
+  if (status === 'success') return `${paymentName[kind]} successful`;
+  if (status === 'pending') return `${paymentName[kind]} is pending`;
+  return `${paymentName[kind]} failed`;
+}
 
 export const billerHandlers = [
   http.get(api('/billers/categories/:category/accounts'), ({ request, params }) => {
@@ -215,7 +224,7 @@ export const billerHandlers = [
     });
     return ok(
       { id: row.id, status: row.status, amount: row.amount, reference: row.reference },
-      successMessage[entry.kind],
+      paymentMessage(entry.kind, row.status),
     );
   }),
 ];

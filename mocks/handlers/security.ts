@@ -27,7 +27,8 @@ export const securityHandlers = [
   http.get(api('/auth/transaction-pin/init'), ({ request }) => {
     const user = authorise(request);
     if (user instanceof Response) return user;
-    issueConfirmationCode(user);
+    const issued = issueConfirmationCode(user);
+    if (issued instanceof Response) return issued;
     return ok({}, 'A one-time code has been sent to you.');
   }),
 

@@ -1,6 +1,7 @@
-import { latestOneTimeCode } from '../auth';
-import { demoMember, findUser } from '../../users';
+import { CODE_WINDOW_MS, CODES_PER_WINDOW, latestOneTimeCode } from '../auth';
+import { demoMember, findUser, issueAuthResult, sessions } from '../../users';
 import { testApi } from '../../../test/backend';
+import { call } from './backend';
 
 const base = testApi('');
 
@@ -114,9 +115,7 @@ describe('PIN reset on the local back end', () => {
     expect(status).toBe(400);
   });
 
-  it('refuses an unknown user name and mismatched PINs', async () => {
-    const unknown = await post('/auth/pin/init', { username: 'nobody@mavrel.test' });
-    expect(unknown.status).toBe(404);
+  it('refuses mismatched PINs', async () => {
     const confirmation_id = await confirmReset(demoMember.email);
     const mismatch = await post('/auth/pin/reset', {
       new_pin: '909090',
@@ -190,5 +189,80 @@ describe('a PIN reset', () => {
     expect((await fetch(`${base}/auth/refresh`, { headers: headers(refresh_token) })).status).toBe(401);
     const again = await post('/auth/login', { username: demoMember.phone, pin: '909090', device_id: null });
     expect(again.status).toBe(200);
+  });
+});
+
+describe('how many one-time codes are sent', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const member = () => sessions().users.find((user) => user.id === 'usr_1001')!;
+  const asks: [string, () => Promise<{ status: number; body: any }>][] = [
+    ['a sign-up for one name', () => post('/auth/register', newAccount)],
+    ['a PIN reset of an account', () => post('/auth/pin/init', { username: demoMember.phone })],
+    [
+      'a PIN reset of a name no account has',
+      () => post('/auth/pin/init', { username: 'nobody@mavrel.test' }),
+    ],
+    [
+      'a transaction PIN reset',
+      () => call('GET', '/auth/transaction-pin/init', { token: issueAuthResult(member()).token }),
+    ],
+    [
+      'an e-mail change',
+      () =>
+        call('POST', '/profile/email', {
+          token: issueAuthResult(member()).token,
+          body: { email: 'ada.new@mavrel.test' },
+        }),
+    ],
+  ];
+
+  it.each(asks)('%s: five an hour, then a 429 that sends nothing', async (_case, ask) => {
+    for (let i = 0; i < CODES_PER_WINDOW; i++) expect((await ask()).status).toBe(200);
+    const lastCode = latestOneTimeCode();
+
+    jest.setSystemTime(Date.now() + CODE_WINDOW_MS - 61_000);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(refused.body).toMatchObject({
+      success: false,
+      error: [{ message: 'Too many codes have been requested. Try again in 2 minutes.' }],
+    });
+    expect(latestOneTimeCode()).toBe(lastCode);
+
+    jest.setSystemTime(Date.now() + 61_000);
+    expect((await ask()).status).toBe(200);
+  });
+
+  it('counts the phone and e-mail forms of one account together', async () => {
+    for (let i = 0; i < CODES_PER_WINDOW; i++) {
+      await post('/auth/pin/init', { username: i % 2 ? demoMember.email : demoMember.phone });
+    }
+    expect((await post('/auth/pin/init', { username: '2348031234567' })).status).toBe(429);
+    // Another account is not held up.
+    expect((await post('/auth/pin/init', { username: '08059876543' })).status).toBe(200);
+  });
+});
+
+describe('a PIN reset tells no one which names have accounts', () => {
+  it.each([
+    ['an account', demoMember.email],
+    ['no account', 'nobody@mavrel.test'],
+  ])('answers a name with %s as any other, up to the worn-out code', async (_case, username) => {
+    const init = await post('/auth/pin/init', { username });
+    expect(init).toEqual({
+      status: 200,
+      body: { success: true, message: 'A one-time code has been sent to you.', data: {} },
+    });
+    const answers = [];
+    for (let i = 0; i < 6; i++) {
+      answers.push((await post('/auth/otp/confirm', { username, otp: '!!!!!!' })).body.error[0].message);
+    }
+    expect(answers).toEqual([
+      ...Array(4).fill('The code you entered is incorrect.'),
+      'Too many wrong attempts. Request a new code.',
+      'No code is waiting for this username. Request a new one.',
+    ]);
   });
 });

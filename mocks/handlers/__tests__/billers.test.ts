@@ -1,4 +1,5 @@
 import { BILLER_DOWN_CUSTOMER } from '../../data/accounts';
+import * as ledger from '../../ledger';
 import { TRANSACTION_PIN_LOCK_MS } from '../../ledger';
 import { createUser, demoMember, demoNonMember, issueAuthResult } from '../../users';
 import { balance, call, tokenOf, walletSnapshot } from './backend';
@@ -415,5 +416,38 @@ describe('GET /billers/categories/{kind}/accounts', () => {
       404,
     );
     expect((await call('GET', '/billers/categories/tv/accounts')).status).toBe(401);
+  });
+});
+
+describe("a payment's message follows its status", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The biller's verdict, as the ledger records it with the debit.
+  function billerAnswers(status: 'success' | 'pending' | 'failed') {
+    const real = ledger.debit;
+    jest.spyOn(ledger, 'debit').mockImplementation((user, drafts) =>
+      real(
+        user,
+        drafts.map((draft) => ({ ...draft, status })),
+      ),
+    );
+  }
+
+  it.each([
+    ['airtime', 'success', 2010, airtime(), 'Airtime purchase successful'],
+    ['airtime', 'pending', 2010, airtime(), 'Airtime purchase is pending'],
+    ['airtime', 'failed', 2010, airtime(), 'Airtime purchase failed'],
+    [
+      'a TV subscription',
+      'failed',
+      1014,
+      { amount: 19000, customer_field_value: '7023456789', transaction_pin: pin },
+      'Subscription failed',
+    ],
+  ] as const)('%s with the status %s', async (_case, status, item, body, message) => {
+    billerAnswers(status);
+    const answer = await call('POST', `/billers/items/${item}`, { token: tokenOf(MEMBER), body });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ success: true, message, data: { status } });
   });
 });

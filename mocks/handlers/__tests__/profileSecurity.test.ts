@@ -1,13 +1,23 @@
+import { crc32 } from 'node:zlib';
+
 import { demoMember, demoNonMember, sessions } from '../../users';
 import { latestOneTimeCode } from '../auth';
 import { MAX_PHOTO_BYTES, NOT_AN_ADDRESS, NOT_AN_IMAGE, PHOTO_TOO_LARGE, storedPhotos } from '../profile';
+import { pictures } from '../../../test/pictures';
 import { base, call, tokenOf, type Answer } from './backend';
 import { testApiUrl } from '../../../test/apiAddress';
 
 const MEMBER = 'usr_1001';
 const member = () => sessions().users.find((user) => user.id === MEMBER)!;
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16];
+const PNG = [...pictures.png];
+const JPEG = [...pictures.jpeg];
+const html = [...Buffer.from('<html><script>alert(document.cookie)</script></html>')];
+/** The picture with `count` bytes from `at` replaced by `bytes` (none: cut there). */
+const altered = (picture: Uint8Array, at: number, bytes: number[] = [], count = bytes.length) => [
+  ...picture.subarray(0, at),
+  ...bytes,
+  ...(bytes.length || count ? picture.subarray(at + count) : []),
+];
 
 async function upload(form: FormData | string, token: string | null = tokenOf(MEMBER)): Promise<Answer> {
   const response = await fetch(`${base}/utils/upload/image`, {
@@ -27,6 +37,14 @@ function photoForm(bytes: number[] | Uint8Array, name = 'portrait.png', type = '
   return form;
 }
 
+/** The fixture PNG claiming another width, its header's checksum made right, so only the width is wrong. */
+function pngOfWidth(width: number): number[] {
+  const bytes = Buffer.from(pictures.png);
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(crc32(bytes.subarray(12, 29)), 29);
+  return [...bytes];
+}
+
 /** What a refused request must leave as it was. */
 const stored = () => ({
   photo: member().photo_url,
@@ -39,6 +57,8 @@ describe('POST /utils/upload/image', () => {
   it.each([
     ['a PNG', PNG, 'png', 'image/png'],
     ['a JPEG named as a PNG', JPEG, 'png', 'image/jpeg'],
+    ['a GIF', [...pictures.gif], 'gif', 'image/gif'],
+    ['a WebP', [...pictures.webp], 'webp', 'image/webp'],
   ])('stores %s for the signed-in user and the profile points at it', async (_case, bytes, _ext, type) => {
     const token = tokenOf(MEMBER);
     const answer = await upload(photoForm(bytes), token);
@@ -53,6 +73,8 @@ describe('POST /utils/upload/image', () => {
     expect(address.startsWith(`${testApiUrl}/media/photos/pht_`)).toBe(true);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe(type);
+    // A browser must never read the stored bytes as anything but the picture type they were judged.
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(bytes);
     // Another user's profile is untouched.
     const other = await call('GET', '/profile/refresh', { token: tokenOf('usr_1002') });
@@ -70,6 +92,46 @@ describe('POST /utils/upload/image', () => {
     ],
     ['a PDF declared as an image', () => photoForm([...Buffer.from('%PDF-1.7')]), MEMBER, 400, NOT_AN_IMAGE],
     ['an empty file', () => photoForm([]), MEMBER, 400, NOT_AN_IMAGE],
+    [
+      'a PNG signature followed by HTML',
+      () => photoForm([...PNG.slice(0, 8), ...html]),
+      MEMBER,
+      400,
+      NOT_AN_IMAGE,
+    ],
+    ['a whole PNG followed by HTML', () => photoForm([...PNG, ...html]), MEMBER, 400, NOT_AN_IMAGE],
+    ['a PNG cut off in its data', () => photoForm(PNG.slice(0, 60)), MEMBER, 400, NOT_AN_IMAGE],
+    [
+      'a PNG with a wrong checksum',
+      () => photoForm(altered(pictures.png, 29, [0, 0, 0, 0])),
+      MEMBER,
+      400,
+      NOT_AN_IMAGE,
+    ],
+    ['a PNG of no pixels', () => photoForm(pngOfWidth(0)), MEMBER, 400, NOT_AN_IMAGE],
+    [
+      'a JPEG start followed by HTML',
+      () => photoForm([0xff, 0xd8, 0xff, 0xe0, ...html]),
+      MEMBER,
+      400,
+      NOT_AN_IMAGE,
+    ],
+    ['a JPEG without its end marker', () => photoForm(JPEG.slice(0, -2)), MEMBER, 400, NOT_AN_IMAGE],
+    [
+      'a GIF header followed by HTML',
+      () => photoForm([...Buffer.from('GIF89a'), ...html]),
+      MEMBER,
+      400,
+      NOT_AN_IMAGE,
+    ],
+    ['a GIF with HTML after its end', () => photoForm([...pictures.gif, ...html]), MEMBER, 400, NOT_AN_IMAGE],
+    [
+      'a WebP whose size is not its length',
+      () => photoForm([...pictures.webp, ...html]),
+      MEMBER,
+      400,
+      NOT_AN_IMAGE,
+    ],
     [
       'a picture over the size limit',
       () => photoForm(new Uint8Array(MAX_PHOTO_BYTES + 1).fill(0xff)),
@@ -96,6 +158,39 @@ describe('POST /utils/upload/image', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.success).toBe(false);
     expect(JSON.stringify(answer.body)).toContain(message);
+    expect(stored()).toEqual(before);
+  });
+
+  it('stops reading a chunked upload once it passes the limit', async () => {
+    const chunk = new Uint8Array(64 * 1024).fill(0x41);
+    let sent = 0;
+    const boundary = 'mavrel-boundary';
+    const head = new TextEncoder().encode(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`,
+    );
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(head);
+      },
+      pull(controller) {
+        if (sent >= 60 * 1024 * 1024) return controller.close();
+        sent += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+    const before = stored();
+    const response = await fetch(`${base}/utils/upload/image`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${tokenOf(MEMBER)}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+    expect((await response.json()).error[0].message).toBe(PHOTO_TOO_LARGE);
+    expect(sent).toBeLessThan(MAX_PHOTO_BYTES + 1024 * 1024);
     expect(stored()).toEqual(before);
   });
 
@@ -258,6 +353,51 @@ describe('the account e-mail change', () => {
       body: { success: true, message: 'Email verified successfully' },
     });
     expect(member().email).toBe('ada.new@mavrel.test');
+  });
+
+  describe('two accounts asking for one address', () => {
+    const NON_MEMBER = 'usr_1002';
+    const emailOf = (id: string) => sessions().users.find((user) => user.id === id)!.email;
+    const wanted = 'shared.desk@mavrel.test';
+
+    it.each([
+      ['the first to ask', MEMBER, NON_MEMBER],
+      ['the second to ask', NON_MEMBER, MEMBER],
+    ])('gives it to %s when that one confirms first; the other is refused', async (_case, winner, loser) => {
+      const codes: Record<string, string> = {};
+      for (const id of [MEMBER, NON_MEMBER]) {
+        await call('POST', '/profile/email', { token: tokenOf(id), body: { email: wanted } });
+        codes[id] = latestOneTimeCode()!;
+      }
+      expect(codes[MEMBER]).not.toBe(codes[NON_MEMBER]);
+      const loserEmail = emailOf(loser);
+
+      const won = await call('POST', '/profile/email/confirm', {
+        body: { email: wanted, otp: codes[winner] },
+      });
+      expect(won.body).toMatchObject({ success: true, message: 'Email verified successfully' });
+      expect(emailOf(winner)).toBe(wanted);
+
+      const lost = await call('POST', '/profile/email/confirm', {
+        body: { email: wanted, otp: codes[loser] },
+      });
+      expect(lost.status).toBe(400);
+      expect(lost.body.error[0].message).toBe('The email has already been taken.');
+      expect(emailOf(loser)).toBe(loserEmail);
+    });
+
+    it('takes only the latest address one account asked for', async () => {
+      const token = tokenOf(MEMBER);
+      await call('POST', '/profile/email', { token, body: { email: 'first.try@mavrel.test' } });
+      const firstCode = latestOneTimeCode()!;
+      await call('POST', '/profile/email', { token, body: { email: 'second.try@mavrel.test' } });
+
+      const stale = await call('POST', '/profile/email/confirm', {
+        body: { email: 'first.try@mavrel.test', otp: firstCode },
+      });
+      expect(stale.status).toBe(400);
+      expect(member().email).toBe(demoMember.email);
+    });
   });
 
   it('takes an empty address as no change', async () => {

@@ -1,5 +1,5 @@
 import { testApi } from '../../../test/backend';
-import { demoMember, demoNonMember } from '../../users';
+import { ACCESS_TOKEN_LIFETIME_MS, demoMember, demoNonMember } from '../../users';
 
 const base = testApi('');
 
@@ -45,6 +45,47 @@ describe('log-in, refresh and log-out', () => {
     expect((await call('/auth/logout', { token: next.token })).status).toBe(200);
     expect((await call('/auth/refresh', { token: next.refresh_token })).status).toBe(401);
     expect((await call('/profile/refresh', { token: next.token })).status).toBe(401);
+  });
+});
+
+describe('how long an access token works', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const works = async (token: string) => (await call('/profile/refresh', { token })).status;
+
+  it('until its expires_at, and not a moment after', async () => {
+    const { body } = await logIn();
+    const { token, expires_at } = body.data;
+    expect(new Date(expires_at).getTime() - Date.now()).toBe(ACCESS_TOKEN_LIFETIME_MS);
+
+    jest.setSystemTime(new Date(expires_at).getTime() - 1);
+    expect(await works(token)).toBe(200);
+    jest.setSystemTime(new Date(expires_at).getTime());
+    expect(await works(token)).toBe(401);
+    // The refresh token still trades for a working pair, as the app does once the token has run out.
+    const refreshed = await call('/auth/refresh', { token: body.data.refresh_token });
+    expect(await works(refreshed.body.data.token)).toBe(200);
+  });
+
+  it('ends with the refresh that replaced it, while another session goes on', async () => {
+    const phone = (await logIn()).body.data;
+    const tablet = (await logIn()).body.data;
+    const refreshed = (await call('/auth/refresh', { token: phone.refresh_token })).body.data;
+
+    expect(await works(phone.token)).toBe(401);
+    expect(await works(refreshed.token)).toBe(200);
+    expect(await works(tablet.token)).toBe(200);
+    expect((await call('/auth/refresh', { token: tablet.refresh_token })).status).toBe(200);
+  });
+
+  it('keeps a member signed in over a long session that the app refreshes hourly', async () => {
+    let pair = (await logIn()).body.data;
+    for (let hour = 0; hour < 12; hour++) {
+      jest.setSystemTime(new Date(pair.expires_at).getTime());
+      pair = (await call('/auth/refresh', { token: pair.refresh_token })).body.data;
+      expect(await works(pair.token)).toBe(200);
+    }
   });
 });
 
@@ -109,6 +150,15 @@ describe('wrong PINs in a row', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 15 * 60 * 1000 + 1);
     expect((await attempt(demoMember.pin)).status).toBe(200);
+  });
+
+  it.each([
+    ['an account', demoMember.phone],
+    ['no account', '08000000001'],
+  ])('lock a name with %s alike, so the lock tells no one which names exist', async (_case, username) => {
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await attempt('000000', username)).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 429]);
   });
 
   it('are counted afresh after a log-in that succeeds', async () => {

@@ -7,6 +7,7 @@ import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
 import { sessions } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
+import { pictures } from '../../../test/pictures';
 
 // The picture is read back from its address as the browser reads a picked `blob:` file, so the
 // form carries real bytes to the local back end.
@@ -31,7 +32,7 @@ jest.mock('expo-image-picker', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const PICKED = 'http://device.test/ImagePicker/portrait.PNG';
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const PNG = pictures.png;
 
 beforeEach(() => {
   jest.clearAllMocks();

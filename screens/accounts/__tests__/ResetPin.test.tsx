@@ -90,13 +90,18 @@ describe('reset user name', () => {
 
   it("sends a number with blanks inside as typed and shows the server's answer", async () => {
     const requests = recordPosts('/auth/pin/init');
-    renderScreen(ResetPinScreen, { name: 'ResetPin', routes: { ResetPinOtp: 'stub' } });
+    const { currentRoute } = renderScreen(ResetPinScreen, {
+      name: 'ResetPin',
+      routes: { ResetPinOtp: 'stub' },
+    });
 
     fireEvent.changeText(await screen.findByTestId('reset-username'), '0803 123 4567');
     fireEvent.press(screen.getByTestId('reset-submit'));
 
-    expect(await screen.findByText('We could not find an account with this username.')).toBeTruthy();
+    // No account has that name, and the back end answers as it would for one that had.
+    expect(await screen.findByText('A one-time code has been sent to you.')).toBeTruthy();
     expect(requests).toEqual([{ username: '0803 123 4567' }]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResetPinOtp'));
   });
 
   it('changes nothing on screen when the answer says success false', async () => {

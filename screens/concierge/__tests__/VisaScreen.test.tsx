@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { showToast } from '../../../core/store';
+import { authResultFor, signIn } from '../../../navigation/__tests__/rootHarness';
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
+import { demoMember } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
 import { testStore } from '../../../test/render';
 import {
@@ -86,8 +88,10 @@ describe('the visa request', () => {
   it('sends the day the screen was opened for an untouched date, not the day the app loaded the screen', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const sent = sentVisas();
-    await openRequest('Visa');
+    const { appStore } = await openRequest('Visa');
     jest.setSystemTime(daysFromNow(3));
+    // Three days on, the session of the first visit has run out; the member has unlocked the app again.
+    signIn(appStore, authResultFor(demoMember.phone));
     await reopen('Visa');
     expect(shownValue('visa-date')).toBe(longDay(new Date()));
 
