@@ -4,6 +4,7 @@ import { cardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
 import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetworking';
+import { darkPageRoad } from './darkPage';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
@@ -62,4 +63,5 @@ export const galleryRoads: Road[] = [
   ...conciergeRoads,
   autoFinancingRoad,
   ...sponsoredRoads,
+  darkPageRoad,
 ];
