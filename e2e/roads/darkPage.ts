@@ -200,6 +200,8 @@ const seenScript = `() => {
       ? el.value
       : Array.from(el.childNodes).filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
     if (!text || !text.trim()) continue;
+    // Icon-font glyphs are pictures, not texts: their colours are drawn as they are wanted.
+    if (/^[\\s\\ue000-\\uf8ff]+$/.test(text)) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     // The tab bar's labels are gold on its gold band by design, and the same on every screen.
     if (el.closest('[data-testid="tab-bar"]')) continue;
@@ -217,8 +219,7 @@ const seenScript = `() => {
       colours = (look.backgroundImage.match(/rgba?\\([^)]*\\)/g) || []).map(rgba).filter(Boolean);
     }
     if (!colours.length) continue;
-    const shown = /[\\x21-\\x7e]/.test(text) ? text.trim().slice(0, 40) : 'glyph U+' + text.trim().codePointAt(0).toString(16);
-    texts.push({ text: shown, colours, box: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } });
+    texts.push({ text: text.trim().slice(0, 40), colours, box: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } });
   }
   return { pages, texts };
 }`;
@@ -326,7 +327,13 @@ async function visitAll(page: Page, context: RoadContext, who: string, member: S
   const faults: string[] = [];
   for (const stop of [...homeStops, ...profileStops, ...spinStops]) {
     if (stop.membersOnly && !data.membership) continue;
-    faults.push(...(await visit(page, who, stop, data)));
+    try {
+      faults.push(...(await visit(page, who, stop, data)));
+    } catch (error) {
+      (error as Error).message =
+        `${who} ${stop.stack}/${stop.label ?? stop.route}: ${(error as Error).message}`;
+      throw error;
+    }
   }
   return faults;
 }
