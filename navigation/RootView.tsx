@@ -7,6 +7,7 @@ import { useAppSelector } from '../core/store';
 import { MembershipPopup } from '../screens/club/MembershipPopup';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 // The signed-in side is its own chunk: a signed-out start does not wait for it, and fetches it once
@@ -41,7 +42,7 @@ export function RootView() {
   }, [signedIn]);
 
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
       <CheckAuth />
       <MembershipPopup />
       {signedIn ? <AuthenticatedStackNavigator /> : <AuthStackNavigator />}

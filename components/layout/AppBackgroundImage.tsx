@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { roles } from '../theme/roles';
 import { appImages } from './appImages';
 
 interface AppBackgroundImageProps {
@@ -8,7 +9,10 @@ interface AppBackgroundImageProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The faded club crest behind a screen's content, whole and never cropped. */
+/**
+ * A screen's page: the near-black colour with the faded club crest, whole and never cropped, behind
+ * the content. It paints the colour itself, so no screen shows whatever the navigator puts behind.
+ */
 export function AppBackgroundImage({ children, containerStyle }: AppBackgroundImageProps) {
   return (
     <ImageBackground
@@ -24,7 +28,7 @@ export function AppBackgroundImage({ children, containerStyle }: AppBackgroundIm
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: roles.screen },
   // The web's image otherwise takes the picture's own pixel size from the top-left corner, which
   // crops it on a narrow screen; sized by the box, "contain" scales it down and centres it.
   picture: { width: '100%', height: '100%' },

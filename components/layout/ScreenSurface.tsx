@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
+import { roles } from '../theme';
 import { AppBackgroundImage } from './AppBackgroundImage';
 
 interface ScreenSurfaceProps {
@@ -19,5 +19,5 @@ export function ScreenSurface({ children, testID }: ScreenSurfaceProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
 });

@@ -4,6 +4,7 @@ import { cardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
 import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetworking';
+import { darkPageRoad } from './darkPage';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { lockOverLayersRoad } from './lockOverLayers';
@@ -66,4 +67,5 @@ export const galleryRoads: Road[] = [
   ...conciergeRoads,
   autoFinancingRoad,
   ...sponsoredRoads,
+  darkPageRoad,
 ];

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSupportContacts } from '../../core/config';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
+import { AppColors, AppFonts, gradientColors, pressableStyles, roles } from '../../components/theme';
 import { onCallMobilePhone, onSendEmail, openWhatsappLink } from './supportLinks';
 
 const { phone, email } = getSupportContacts();
@@ -87,7 +87,7 @@ export function CustomerCareScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
   column: { paddingVertical: 12, paddingHorizontal: 15, gap: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tileRing: { width: 50, height: 50, borderRadius: 5, padding: 2 },

@@ -5,7 +5,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { FormLabel, Input } from '../../components/fields';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../components/layout';
-import { AppColors, gradientColors } from '../../components/theme';
+import { AppColors, gradientColors, roles } from '../../components/theme';
 
 interface DonationValues {
   amount: string;
@@ -79,7 +79,7 @@ export function DonationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
   input: { color: AppColors.color11 },
   about: { marginTop: 5, marginBottom: 19 },
   heading: { fontSize: 15, fontWeight: '500', fontFamily: 'Manrope_500Medium' },

@@ -7,7 +7,7 @@ import { useUserProfile } from '../../core/lists';
 import { togglePopup, useAppDispatch } from '../../core/store';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
+import { AppColors, AppFonts, gradientColors, pressableStyles, roles } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { appServices, billsServices, glyphFamilies, gridLines, type ServiceEntry } from './services';
 
@@ -122,7 +122,7 @@ export function ServicesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
   column: { padding: 15, gap: 30 },
   section: { gap: 7 },
   heading: { fontSize: 15, lineHeight: 21, fontWeight: '600', fontFamily: AppFonts.poppins_semiBold },

@@ -14,7 +14,7 @@ import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors } from '../../components/theme';
+import { AppColors, AppFonts, gradientColors, roles } from '../../components/theme';
 
 const REFRESH_SPIN_MS = 2000;
 const TITLE_LENGTH = 30;
@@ -167,7 +167,7 @@ export function UpdatesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   allow: { paddingHorizontal: 15 },
   empty: { fontSize: 13, lineHeight: 18.2, fontFamily: AppFonts.poppins_medium },

@@ -8,7 +8,7 @@ import { AppBackgroundImage, LoadingSpinner } from '../../components/layout';
 import { SpinGamePrize } from '../../components/Spin/SpinGamePrize';
 import { SpinGameTimer } from '../../components/Spin/SpinGameTimer';
 import { SpinWheelLoader } from '../../components/Spin/SpinWheelLoader';
-import { AppColors } from '../../components/theme';
+import { roles } from '../../components/theme';
 import type { SpinStackParamList } from '../../navigation/types';
 import { SpinActivityPromptDialog } from './SpinActivityPromptDialog';
 
@@ -57,6 +57,6 @@ export function SpinGameScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color1 },
+  screen: { flex: 1, backgroundColor: roles.screen },
   prize: { alignItems: 'center', marginVertical: 5 },
 });
