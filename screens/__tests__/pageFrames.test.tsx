@@ -11,6 +11,12 @@ import { FormScreenFrame } from '../accounts/FormScreenFrame';
 import { LogoScreenFrame } from '../accounts/LogoScreenFrame';
 import { SignedInFormFrame } from '../accounts/SignedInFormFrame';
 import { ConciergeScreenFrame } from '../concierge/ConciergeScreenFrame';
+import { signInDemoMember } from '../../test/signedIn';
+import { AirtimeScreen } from '../payments/AirtimeScreen';
+import { MobileDataScreen } from '../payments/MobileDataScreen';
+import { TvScreen } from '../payments/TvScreen';
+import { openOverPrimedDashboard } from '../payments/__tests__/airtimeScreens';
+import { openOverDashboard } from '../payments/__tests__/payScreens';
 import { PaymentForm } from '../payments/bills/PaymentForm';
 
 /** The first colour painted by the element or one around it: what shows behind it. */
@@ -82,5 +88,30 @@ describe('the page behind a screen frame', () => {
   it.each(frames)('%s paints the dark page itself', async (_, Frame) => {
     renderScreen(Frame, { name: 'Framed' });
     expect(paintedBehind(await screen.findByTestId('page-content'))).toBe(roles.screen);
+  });
+});
+
+// The top-ups stand on the plain dark page; the bill screens over the faded crest.
+describe('the page a payment screen stands on', () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInDemoMember();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Airtime', () => openOverPrimedDashboard('Airtime', AirtimeScreen), 'airtime-screen', false],
+    [
+      'Mobile data',
+      () => openOverPrimedDashboard('MobileData', MobileDataScreen),
+      'mobile-data-screen',
+      false,
+    ],
+    ['TV', () => openOverDashboard('TV', TvScreen), 'tv-screen', true],
+  ])('%s', async (_, open, screenId, crest) => {
+    await open();
+    const form = await screen.findByTestId(screenId);
+    expect(paintedBehind(form)).toBe(roles.screen);
+    expect(screen.queryByTestId('app-background-image') !== null).toBe(crest);
   });
 });

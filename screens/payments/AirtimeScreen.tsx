@@ -121,6 +121,7 @@ export function AirtimeScreen() {
 
   return (
     <PaymentForm
+      plainPage
       formRef={formRef}
       startValues={startValues}
       road={road}

@@ -129,6 +129,7 @@ export function MobileDataScreen() {
 
   return (
     <PaymentForm
+      plainPage
       formRef={formRef}
       startValues={startValues}
       road={road}

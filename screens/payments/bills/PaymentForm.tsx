@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '../../../components/ButtonPrimary';
 import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../../components/layout';
-import { spacing } from '../../../components/theme/roles';
+import { roles, spacing } from '../../../components/theme/roles';
 import { PaymentRoadLayers, type PaymentRoadLayersProps } from './PaymentRoadLayers';
 
 export interface PaymentFormProps<V extends FormikValues> {
@@ -17,6 +17,8 @@ export interface PaymentFormProps<V extends FormikValues> {
   /** The button that opens the PIN pad, under the fields. */
   button: { label: string; testID: string; onPress: () => void };
   children: (form: FormikProps<V>) => ReactNode;
+  /** The top-ups stand on the plain page; the bills over the faded crest. */
+  plainPage?: boolean;
 }
 
 /**
@@ -31,9 +33,11 @@ export function PaymentForm<V extends FormikValues>({
   testID,
   button,
   children,
+  plainPage = false,
 }: PaymentFormProps<V>) {
+  const Page = plainPage ? PlainPage : AppBackgroundImage;
   return (
-    <AppBackgroundImage>
+    <Page>
       <PaymentRoadLayers
         busy={road.paying || busy}
         onPinEntered={road.onPinEntered}
@@ -54,10 +58,19 @@ export function PaymentForm<V extends FormikValues>({
           )}
         </Formik>
       </KeyboardScrollView>
-    </AppBackgroundImage>
+    </Page>
+  );
+}
+
+function PlainPage({ children }: { children: ReactNode }) {
+  return (
+    <View testID="plain-page" style={styles.plainPage}>
+      {children}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginTop: spacing.xl },
+  plainPage: { flex: 1, backgroundColor: roles.screen },
 });
