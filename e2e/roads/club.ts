@@ -114,14 +114,14 @@ export const clubCardPurchaseRoad: Road = {
 
 export const clubKeptCardPaymentRoad: Road = {
   name: 'club: a card payment paid and closed is verified when the non-member starts again, and is the membership',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, cardPageUrl }) {
     const before = await walletBalance(page, appUrl, demoNonMember);
     await signIn(page, appUrl, demoNonMember);
     await byId(page, 'packages-gold').click();
     await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
     await visibleText(page, 'GOLD MEMBERSHIP');
     await chooseMethod(page, 'card');
-    const { frame, card } = await cardPageFor(page, appUrl, '10,000.00');
+    const { frame, card } = await cardPageFor(page, cardPageUrl, '10,000.00');
     await card.locator('#pay').click();
     await card.getByText('Payment successful').waitFor({ timeout: 15000 });
     // Paid, then closed without "Verify Purchase".

@@ -70,7 +70,7 @@ async function lockOver(page: Page, layer: string, shownBy: Locator, controls: L
 
 export const lockOverLayersRoad: Road = {
   name: 'the lock comes over an open biller menu, completion dialog, receipt viewer and card page, and hands each back',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, cardPageUrl }) {
     await openApp(page, appUrl);
     await page.clock.install();
     await logIn(page);
@@ -119,9 +119,9 @@ export const lockOverLayersRoad: Road = {
     await byId(page, 'fund-amount').fill('7500');
     await byId(page, 'fund-wallet').click();
     await typePin(page, demoMember.transactionPin);
-    const { frame } = await cardPageFor(page, appUrl, '7,500.00');
+    const { frame } = await cardPageFor(page, cardPageUrl, '7,500.00');
     await lockOver(page, 'card-page', byId(page, 'web-payment'), [frame, byId(page, 'web-payment-close')]);
-    await cardPageFor(page, appUrl, '7,500.00');
+    await cardPageFor(page, cardPageUrl, '7,500.00');
     await byId(page, 'web-payment-close').click();
     await frame.waitFor({ state: 'hidden' });
     await byId(page, 'fund-wallet-screen').waitFor();
