@@ -1,51 +1,57 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '../core/lists/useUserProfile';
-import { AppColors, AppFonts, pressableStyles } from './theme';
+import { User } from './icons';
+import { gradientColors, gradientRoles, pressableStyles, roles } from './theme';
 
 export interface AvatarProps {
   /** Press feedback on or off; `onPress` runs on every press whenever it is given. */
   pressable?: boolean;
   onPress?: () => void;
-  size?: number;
 }
 
-function initials(firstname?: string, lastname?: string): string {
-  return `${firstname?.charAt(0) ?? ''}${lastname?.charAt(0) ?? ''}`.toUpperCase();
-}
+const PICTURE = 80;
+const RING = 2;
 
-/** The signed-in user's round picture, or their initials while there is none. */
-export function Avatar({ pressable, onPress, size = 72 }: AvatarProps) {
+/** The signed-in user's round picture in its gold ring, or a gold figure while there is no photo. */
+export function Avatar({ pressable, onPress }: AvatarProps) {
   const profile = useUserProfile();
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  const picture = profile?.photo_url ? (
-    <Image source={{ uri: profile.photo_url }} style={round} testID="avatar-photo" />
-  ) : (
-    <View style={[styles.placeholder, round]}>
-      <Text style={styles.initials}>{initials(profile?.firstname, profile?.lastname)}</Text>
-    </View>
-  );
   return (
     <Pressable
       testID="avatar"
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel="Profile picture"
       onPress={onPress}
-      style={({ pressed }) => [styles.frame, pressable && pressed && pressableStyles.pressed]}
+      android_ripple={pressable ? { color: roles.ripple } : undefined}
+      style={({ pressed }) => [styles.target, pressable && pressed && pressableStyles.pressed]}
     >
-      {picture}
+      <LinearGradient colors={gradientColors(gradientRoles.pictureRing)} style={styles.ring}>
+        <View style={styles.disc} testID="avatar-disc">
+          <View style={styles.picture} testID="avatar-picture">
+            {profile?.photo_url ? (
+              <Image source={{ uri: profile.photo_url }} style={styles.photo} testID="avatar-photo" />
+            ) : (
+              <User theme="dark" testID="avatar-user" />
+            )}
+          </View>
+        </View>
+      </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center' },
-  placeholder: {
+  target: { alignSelf: 'center', paddingTop: 15 },
+  ring: { padding: RING, borderRadius: PICTURE / 2 + RING },
+  disc: { backgroundColor: roles.pictureDisc, borderRadius: PICTURE / 2 },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.color6,
-    backgroundColor: AppColors.color3,
   },
-  initials: { color: AppColors.color6, fontSize: 22, lineHeight: 30, fontFamily: AppFonts.poppins_semiBold },
+  photo: { width: '100%', height: '100%' },
 });

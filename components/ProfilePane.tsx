@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '../core/lists/useUserProfile';
 import { usePrivacyMode } from '../core/storage/usePrivacyMode';
-import { capitalize } from '../core/utils';
+import { capitalize, joinName } from '../core/utils';
 import { GradientText } from './GradientText';
 import { CustomerCareHeadphoneSvg, NotificationBing } from './icons';
 import { IconButton } from './Select/IconButton';
@@ -23,7 +23,7 @@ export function displayName(profile: Pick<UserProfile, 'firstname' | 'lastname'>
   if (!profile) return '';
   const lastname = profile.lastname ?? '';
   const shortLast = lastname.length <= 5 ? lastname : `${lastname.charAt(0)}.`;
-  return capitalize(`${profile.firstname ?? ''} ${shortLast}`.trim());
+  return capitalize(joinName(profile.firstname, shortLast));
 }
 
 function PaneAvatar({ photoUrl }: { photoUrl?: string | null }) {

@@ -36,6 +36,8 @@ export const roles = {
   link: AppColors.color33,
   /** The busy spinner. */
   spinner: AppColors.color7,
+  /** The black disc behind the profile picture. */
+  pictureDisc: AppColors.color11,
   /** Ripple of pressables. */
   ripple: AppColors.color10,
   /** The dim layer behind the spinner and the alert dialog: 25% black. */
@@ -62,6 +64,8 @@ export const gradientRoles = {
   documentHeading: 'gradient10',
   /** Running text of the legal screens. */
   documentText: 'gradient6',
+  /** The ring round the profile picture. */
+  pictureRing: 'gradient16',
 } as const satisfies Record<string, AppGradientKey>;
 
 /** The spacing scale: gaps, paddings and margins come from it. */

@@ -58,6 +58,14 @@ export function toSignInName(typed: string): string {
   return formatPhoneNumberWithPrefix(typed) ?? getUsername(typed);
 }
 
+/** The parts of a name that are there, one blank apart: a missing or blank part prints nothing. */
+export function joinName(...parts: (string | null | undefined)[]): string {
+  return parts
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter(Boolean)
+    .join(' ');
+}
+
 /**
  * Upper-cases the first letter of every blank-separated word, or of the first word only when
  * `allWords` is false; runs of blanks stay as they were.

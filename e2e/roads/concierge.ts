@@ -131,6 +131,18 @@ export const hotelRequestRoad: Road = {
     await pickDate(page, 'hotel-check-in', checkIn);
     await pickDate(page, 'hotel-check-out', checkOut);
     await screenshot(page, 'concierge-hotel-filled');
+    // On a 390-wide phone the two days side by side still show whole.
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const id of ['hotel-check-in', 'hotel-check-out']) {
+      const field = byId(page, id);
+      const shown = await field.evaluate((el) => {
+        const input = (el.tagName === 'INPUT' ? el : el.querySelector('input')) as HTMLInputElement;
+        return { value: input.value, whole: input.scrollWidth <= input.clientWidth };
+      });
+      if (!shown.whole) throw new Error(`${id} cuts "${shown.value}" at 390 px`);
+    }
+    await screenshot(page, 'concierge-hotel-filled-390');
+    await page.setViewportSize({ width: 412, height: 915 });
 
     await byId(page, 'hotel-submit').click();
     await byId(page, 'services-screen').waitFor();

@@ -307,7 +307,8 @@ export function ProfileScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: 'center', paddingVertical: 16 },
+  // The picture brings its own space above it.
+  avatar: { alignItems: 'center', paddingBottom: 16 },
   identity: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 6 },
   label: { fontSize: 15, lineHeight: 21, fontFamily: AppFonts.poppins_medium },

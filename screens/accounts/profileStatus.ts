@@ -1,4 +1,5 @@
 import type { UserProfile } from '../../core/lists';
+import { joinName } from '../../core/utils';
 
 /** The badge's six colours by membership status, painted as one gradient in this order. */
 export const membershipBadgeColours: Record<string, readonly [string, string, ...string[]]> = {
@@ -18,7 +19,7 @@ export function badgeColours(status: string): readonly [string, string, ...strin
 
 /** What the profile home shows of the profile; empty texts while none is cached. */
 export function profileSummary(profile: UserProfile | null | undefined) {
-  const name = profile ? `${profile.firstname} ${profile.lastname}`.toUpperCase() : '';
+  const name = profile ? joinName(profile.firstname, profile.lastname).toUpperCase() : '';
   const phone = profile?.phone_number ? profile.phone_number.replace('234', '0') : '';
   const status = profile?.membership
     ? `${profile.membership.status} Membership`.toUpperCase()

@@ -23,7 +23,7 @@ export function MembershipInfoScreen({ navigation, route }: Props) {
       <ScrollableContent>
         <View style={styles.content} testID="membership-info-screen">
           <View style={styles.avatar}>
-            <Avatar pressable={false} size={80} />
+            <Avatar pressable={false} />
           </View>
           {/* The card reads the cached profile; on this route it does not open. */}
           <MembershipCard title="Your Membership" currentRouteName={route.name} />

@@ -4,8 +4,15 @@ import type { TextInput } from 'react-native';
 import { formatTime } from '../../core/utils';
 import { Input } from '../../components/fields';
 
+// The long form reads best on a field of the whole width; the short one fits half of a row.
+const dayPatterns = { long: 'dddd, MMMM Do YYYY', short: 'ddd, MMM D, YYYY' } as const;
+
+export type DayForm = keyof typeof dayPatterns;
+
 interface DateFieldProps {
   value: Date;
+  /** How the day is written: "Sunday, January 1st 2023" (the default) or "Sun, Jan 1, 2023". */
+  dayForm?: DayForm;
   placeholder: string;
   /** Opens the picker for this field. */
   onOpen: () => void;
@@ -22,10 +29,10 @@ const noTyping = {
 } as const;
 
 /**
- * A date shown as "Sunday, January 1st 2023". Focus opens the picker and lets go of the field at
+ * A picked date, written in full or short. Focus opens the picker and lets go of the field at
  * once, so no keyboard shows and the next tap opens the picker again.
  */
-export function DateField({ value, placeholder, onOpen, onBlur, testID }: DateFieldProps) {
+export function DateField({ value, dayForm = 'long', placeholder, onOpen, onBlur, testID }: DateFieldProps) {
   const field = useRef<TextInput>(null);
 
   function onFocus() {
@@ -39,7 +46,7 @@ export function DateField({ value, placeholder, onOpen, onBlur, testID }: DateFi
       theme="dark"
       testID={testID}
       accessibilityLabel={placeholder}
-      value={formatTime(value, 'dddd, MMMM Do YYYY')}
+      value={formatTime(value, dayPatterns[dayForm])}
       placeholder={placeholder}
       onFocus={onFocus}
       onBlur={onBlur}

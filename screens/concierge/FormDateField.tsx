@@ -1,6 +1,6 @@
 import { useFormikContext } from 'formik';
 
-import { DateField } from './DateField';
+import { DateField, type DayForm } from './DateField';
 
 interface FormDateFieldProps {
   /** The form field the date fills; the picker opens for it. */
@@ -8,18 +8,20 @@ interface FormDateFieldProps {
   testID: string;
   placeholder: string;
   openPicker: (name: string) => void;
+  dayForm?: DayForm;
 }
 
 /** A concierge date bound to one field of the form around it. */
-export function FormDateField({ name, testID, placeholder, openPicker }: FormDateFieldProps) {
-  const form = useFormikContext<Record<string, unknown>>();
+export function FormDateField({ name, testID, placeholder, openPicker, dayForm }: FormDateFieldProps) {
+  const { values, setFieldTouched } = useFormikContext<Record<string, unknown>>();
   return (
     <DateField
       testID={testID}
-      value={form.values[name] as Date}
+      value={values[name] as Date}
+      dayForm={dayForm}
       placeholder={placeholder}
       onOpen={() => openPicker(name)}
-      onBlur={() => form.setFieldTouched(name)}
+      onBlur={() => setFieldTouched(name)}
     />
   );
 }

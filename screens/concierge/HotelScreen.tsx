@@ -54,12 +54,14 @@ export function HotelScreen() {
             />
             <View style={conciergeStyles.field}>
               <FormLabel title="Check In Date" theme="dark" />
+              {/* Two days side by side: each written short, so the whole day shows in half the row. */}
               <View style={conciergeStyles.pair}>
                 <View style={conciergeStyles.half}>
                   <FormDateField
                     name="checkIn_date"
                     testID="hotel-check-in"
                     placeholder="Enter check in date"
+                    dayForm="short"
                     openPicker={picker.open}
                   />
                 </View>
@@ -68,6 +70,7 @@ export function HotelScreen() {
                     name="checkOut_date"
                     testID="hotel-check-out"
                     placeholder="Enter checkout out date"
+                    dayForm="short"
                     openPicker={picker.open}
                   />
                 </View>

@@ -45,12 +45,7 @@ export function handleScrollIndex(offsetX: number): number {
  * A sponsor's slides in front of a request form, drawn by the form's own screen in its place:
  * the paged slides, their dots, the current slide's logo and promotion, and the way on.
  */
-export function SponsorScreen({
-  title,
-  btnTitle = '',
-  setShowSponsor,
-  sponsorData,
-}: SponsorScreenProps) {
+export function SponsorScreen({ title, btnTitle = '', setShowSponsor, sponsorData }: SponsorScreenProps) {
   const navigation = useNavigation();
   // A video plays only while its screen shows: a tab switch or a screen pushed on top pauses it.
   const focused = useIsFocused();

@@ -51,12 +51,13 @@ export function SpinGameTable() {
         backgroundStyle={styles.sheet}
         handleIndicatorStyle={styles.handle}
       >
+        {/* Above the list, not its header: the title stays while the winners scroll under it. */}
+        <Title />
         <BottomSheetFlatList
           testID="spin-table"
           data={prizes}
           keyExtractor={lineKey}
           renderItem={renderLine}
-          ListHeaderComponent={Title}
           ListEmptyComponent={SpinGameTableEmpty}
           scrollEnabled={eventState === 'finished'}
         />

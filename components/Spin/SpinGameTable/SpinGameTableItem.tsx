@@ -56,7 +56,7 @@ export function SpinGameTableItem({ winner, isEven }: SpinGameTableItemProps) {
     <View style={styles.line} testID={`spin-table-line-${winner.id}`}>
       <Look>
         <View style={styles.row}>
-          <View style={{ flex: flex.code }}>
+          <View style={[styles.cell, { flex: flex.code }]}>
             <Cell text={code} isEven={isEven} style={styles.small} testID={`spin-table-code-${winner.id}`} />
           </View>
           <LinearGradient
@@ -72,7 +72,7 @@ export function SpinGameTableItem({ winner, isEven }: SpinGameTableItemProps) {
               />
             </Look>
           </LinearGradient>
-          <View style={{ flex: flex.name }}>
+          <View style={[styles.cell, { flex: flex.name }]}>
             <Cell text={name} isEven={isEven} style={styles.small} testID={`spin-table-name-${winner.id}`} />
           </View>
         </View>
@@ -86,7 +86,9 @@ const text: TextStyle = { fontFamily: AppFonts.bebas_neue, textAlign: 'center', 
 const styles = StyleSheet.create({
   line: { height: 52, marginHorizontal: 12, marginBottom: 6 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  // The row stretches its cells to its height; each cell centres its text in it.
+  cell: { justifyContent: 'center', alignItems: 'center' },
   amountFrame: { paddingHorizontal: 3 },
-  small: { ...text, fontSize: 18, alignSelf: 'center' },
+  small: { ...text, fontSize: 18 },
   amount: { ...text, fontSize: 27 },
 });

@@ -7,21 +7,25 @@ import { gradientColors } from '../../theme';
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 const bottomUp = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
 
-/** Black at the top and at the bottom, fading to clear towards the middle. */
+/**
+ * Black at the top and at the bottom, fading to clear towards the middle. Each fade spans the whole
+ * row, edge to edge, so the two together still hold three quarters black at the middle: the frame's
+ * gold only glimmers through and the gold lettering stays readable on it.
+ */
 function FadedBlack() {
   return (
     <>
       <LinearGradient
         colors={gradientColors('gradient11')}
         start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 0.5 }}
-        style={styles.topHalf}
+        end={{ x: 0, y: 1 }}
+        style={styles.fade}
       />
       <LinearGradient
         colors={gradientColors('gradient11')}
         start={{ x: 0, y: 1 }}
-        end={{ x: 0, y: 0.5 }}
-        style={styles.bottomHalf}
+        end={{ x: 0, y: 0 }}
+        style={styles.fade}
       />
     </>
   );
@@ -53,6 +57,5 @@ export function SpinTableOddGradient({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   frame: { padding: 1, flex: 1 },
   body: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  topHalf: { position: 'absolute', left: 0, right: 0, top: 0, bottom: '50%' },
-  bottomHalf: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
+  fade: StyleSheet.absoluteFill,
 });

@@ -9,9 +9,9 @@ import {
   currentRouteName,
   daysFromNow,
   isoDay,
-  longDay,
   openRequest,
   pickDate,
+  shortDay,
   shownValue,
   toast,
 } from './conciergeHarness';
@@ -37,10 +37,10 @@ describe('the hotel request', () => {
     expect(shownValue('hotel-name')).toBe(EKO);
     pickDate('hotel-check-in', checkIn);
     // One picker serves both fields: the check-out day stays where it was.
-    expect(shownValue('hotel-check-in')).toBe(longDay(checkIn));
-    expect(shownValue('hotel-check-out')).toBe(longDay(new Date()));
+    expect(shownValue('hotel-check-in')).toBe(shortDay(checkIn));
+    expect(shownValue('hotel-check-out')).toBe(shortDay(new Date()));
     pickDate('hotel-check-out', checkOut);
-    expect(shownValue('hotel-check-in')).toBe(longDay(checkIn));
+    expect(shownValue('hotel-check-in')).toBe(shortDay(checkIn));
     fireEvent.press(screen.getByTestId('hotel-submit'));
 
     await waitFor(() => expect(currentRouteName()).toBe('Services'));
@@ -53,6 +53,16 @@ describe('the hotel request', () => {
       {
         request_details: { hotel_name: EKO, checkIn_date: isoDay(checkIn), checkOut_date: isoDay(checkOut) },
       },
+    ]);
+  });
+
+  it('writes each day short enough to show whole in its half of the row', async () => {
+    await openRequest('Hotels');
+    pickDate('hotel-check-in', new Date(2030, 11, 31, 12));
+    pickDate('hotel-check-out', new Date(2031, 0, 3, 12));
+    expect([shownValue('hotel-check-in'), shownValue('hotel-check-out')]).toEqual([
+      'Tue, Dec 31, 2030',
+      'Fri, Jan 3, 2031',
     ]);
   });
 

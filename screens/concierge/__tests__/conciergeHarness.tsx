@@ -67,6 +67,8 @@ export function pickDate(fieldTestID: string, day: Date) {
 
 export const shownValue = (testID: string) => screen.getByTestId(testID).props.value as string;
 export const longDay = (day: Date) => formatTime(day, 'dddd, MMMM Do YYYY');
+/** The shorter form of a day, for two date fields side by side. */
+export const shortDay = (day: Date) => formatTime(day, 'ddd, MMM D, YYYY');
 export const isoDay = (day: Date) => formatTime(day, 'YYYY-MM-DD');
 
 export function daysFromNow(days: number): Date {

@@ -68,6 +68,15 @@ describe('SpinGameTable', () => {
     expect(lineIds()).toEqual(['p1']);
   });
 
+  it('holds its title above the list, where scrolling the winners cannot take it away', () => {
+    renderWithProviders(<SpinGameTable />, { navigation: false });
+    const list = screen.getByTestId('spin-table');
+    const title = screen.getByTestId('spin-table-title');
+    let holder = title.parent;
+    while (holder && holder !== list) holder = holder.parent;
+    expect({ titleInsideList: holder === list }).toEqual({ titleInsideList: false });
+  });
+
   it('rises only once the game runs, and scrolls only once it has finished', () => {
     renderWithProviders(<SpinGameTable />, { navigation: false });
     const snapPoints = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
