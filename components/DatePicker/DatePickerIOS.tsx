@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
+import { AppFonts, defaultFontSize, lineHeightFor, pressableStyles, roles } from '../theme';
 import type { DatePickerProps } from './types';
 
 /** One of the two text buttons above the wheels. */
@@ -75,7 +75,7 @@ export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerP
             mode="date"
             display="spinner"
             themeVariant="dark"
-            textColor={AppColors.color6}
+            textColor={roles.gold}
             onValueChange={(_event, date) => setHeldDate(date)}
           />
         </View>
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   panel: {
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
     paddingBottom: 30,
     borderTopWidth: 1,
-    borderTopColor: AppColors.color6,
+    borderTopColor: roles.border,
   },
   actions: {
     flexDirection: 'row',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   actionText: {
-    color: AppColors.color6,
+    color: roles.gold,
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontFamily: AppFonts.poppins_medium,

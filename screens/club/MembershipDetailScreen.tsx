@@ -24,7 +24,15 @@ import {
   HomeMembershipPackages,
   ProfileMembershipPackages,
 } from '../../components/membership/MembershipPackages';
-import { AppFonts, gradientColors, lineHeightFor, roles, spacing, typeScale } from '../../components/theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  roles,
+  spacing,
+  typeScale,
+} from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
 import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
 import { paymentMethods } from './paymentMethods';
@@ -192,7 +200,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
           <GradientText
             title="Benefits"
             textStyle={typeScale.sectionTitle}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
           <View style={styles.grid}>
             {benefitTiles.map(({ caption, Icon }) => (
@@ -201,7 +209,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
                 <GradientText
                   title={caption}
                   textStyle={styles.tileCaption}
-                  gradientColors={gradientColors('gradient3')}
+                  gradientColors={gradientColors(gradientRoles.goldText)}
                 />
               </View>
             ))}
@@ -212,7 +220,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
             <GradientText
               title="More Benefits"
               textStyle={typeScale.sectionTitle}
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
             />
             <View style={styles.hairline} />
           </View>
