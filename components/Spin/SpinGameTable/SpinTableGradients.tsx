@@ -31,7 +31,7 @@ function FadedBlack() {
   );
 }
 
-/** The even look: a `gradient16` frame round a `gradient10` body rising from the bottom. */
+/** The even look: a gold-ring frame round a spin-panel body rising from the bottom. */
 export function SpinTableEvenGradient({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient colors={gradientColors(gradientRoles.goldRing)} {...diagonal} style={styles.frame}>
@@ -42,7 +42,7 @@ export function SpinTableEvenGradient({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The odd look: a `gradient5` frame whose gold shows faintly through a black body. */
+/** The odd look: a gold-face frame whose gold shows faintly through a black body. */
 export function SpinTableOddGradient({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient colors={gradientColors(gradientRoles.goldFace)} {...diagonal} style={styles.frame}>
