@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppTheme, type AppThemeName } from '../core/events';
 import { useSvgId } from './useSvgId';
-import { AppColors, AppGradients } from './theme';
+import { AppGradients, roles } from './theme';
 
 export interface ArrowBackProps {
   theme?: AppThemeName;
@@ -44,7 +44,7 @@ export function ArrowBack({ theme, fill }: ArrowBackProps) {
     <Svg width={11} height={18} viewBox="0 0 11 18" fill="none">
       <Path
         d="M9.586 0L11 1.414L3.414 9L11 16.586L9.586 18L0.586 9Z"
-        fill={fill ?? AppColors.color11}
+        fill={fill ?? roles.textOnGold}
         fillRule="evenodd"
         clipRule="evenodd"
       />

@@ -18,7 +18,7 @@ import { formatAmount } from '../core/utils';
 import { pageIndex } from './Carousel/Carousel';
 import { CarouselPagination } from './Carousel/CarouselPagination';
 import { Naira } from './Naira';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from './theme';
 
 const windowWidth = Dimensions.get('window').width;
 const HIDDEN_AMOUNT = '**********';
@@ -41,14 +41,14 @@ interface BalancePageProps {
 function BalancePage({ title, balance, width, privacyMode, onToggle, testID }: BalancePageProps) {
   return (
     <LinearGradient
-      colors={gradientColors('gradient16')}
+      colors={gradientColors(gradientRoles.goldRing)}
       start={{ x: 0, y: 0.4 }}
       end={{ x: 1, y: 1 }}
       style={[styles.ring, { width }]}
       testID={testID}
     >
       <LinearGradient
-        colors={gradientColors('gradient15')}
+        colors={gradientColors(gradientRoles.goldSheen)}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.face}
@@ -66,7 +66,7 @@ function BalancePage({ title, balance, width, privacyMode, onToggle, testID }: B
             onPress={onToggle}
             style={({ pressed }) => [styles.eye, pressed && pressableStyles.pressed]}
           >
-            <Ionicons name={privacyMode ? 'eye-off' : 'eye'} size={25} color={AppColors.color11} />
+            <Ionicons name={privacyMode ? 'eye-off' : 'eye'} size={25} color={roles.textOnGold} />
           </Pressable>
         </View>
       </LinearGradient>
@@ -134,14 +134,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 15,
     gap: 15,
-    shadowColor: AppColors.color11,
+    shadowColor: roles.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   title: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 14,
     lineHeight: 19.6,
     fontWeight: '500',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
   amount: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 22,
     lineHeight: 30,
     fontWeight: '700',

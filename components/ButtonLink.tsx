@@ -1,7 +1,7 @@
 import { type ColorValue, type GestureResponderEvent, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GradientText } from './GradientText';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, pressableStyles } from './theme';
 
 export interface ButtonLinkProps {
   label: string;
@@ -33,7 +33,11 @@ export function ButtonLink({
       {textColor ? (
         <Text style={[textStyle, { color: textColor }]}>{label}</Text>
       ) : (
-        <GradientText title={label} textStyle={textStyle} gradientColors={gradientColors('gradient3')} />
+        <GradientText
+          title={label}
+          textStyle={textStyle}
+          gradientColors={gradientColors(gradientRoles.goldText)}
+        />
       )}
     </Pressable>
   );

@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTheme, type AppThemeName } from '../core/events';
-import { AppColors, AppFonts, AppGradients, defaultFontSize, gradientColors, lineHeightFor } from './theme';
+import {
+  AppFonts,
+  AppGradients,
+  defaultFontSize,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  roles,
+} from './theme';
 
 export interface ButtonPrimaryProps {
   children: ReactNode;
@@ -38,13 +46,13 @@ export function ButtonPrimary({
 }: ButtonPrimaryProps) {
   return (
     <LinearGradient
-      colors={gradientColors('gradient16')}
+      colors={gradientColors(gradientRoles.goldRing)}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={styles.ring}
     >
       <LinearGradient
-        colors={gradientColors('gradient9')}
+        colors={gradientColors(gradientRoles.buttonFace)}
         start={{ x: 1, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={styles.face}
@@ -74,6 +82,6 @@ const styles = StyleSheet.create({
     lineHeight: lineHeightFor(defaultFontSize),
     fontFamily: AppFonts.poppins_semiBold,
   },
-  labelDark: { color: AppColors.color3 },
-  labelLight: { color: AppColors.color5 },
+  labelDark: { color: roles.buttonLabelDark },
+  labelLight: { color: roles.textOnDark },
 });

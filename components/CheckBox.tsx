@@ -2,7 +2,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { pressableStyles } from './theme';
+import { pressableStyles, roles } from './theme';
 import { useControlKitTheme } from './theme/controlKit';
 
 export interface CheckBoxProps {
@@ -33,7 +33,7 @@ function BoxGlyph({ checked, size, color }: { checked: boolean; size: number; co
           <Rect x={3} y={3} width={18} height={18} rx={3} fill={color} />
           <Path
             d="M7.5 12.5l3 3 6-7"
-            stroke="#000000"
+            stroke={roles.textOnGold}
             strokeWidth={2}
             fill="none"
             strokeLinecap="round"

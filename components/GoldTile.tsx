@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gradientColors, pressableStyles } from './theme';
+import { gradientColors, gradientRoles, pressableStyles, roles } from './theme';
 
 export interface GoldTileProps {
   children: ReactNode;
@@ -18,7 +18,7 @@ export interface GoldTileProps {
   accessibilityLabel?: string;
 }
 
-const ripple = Platform.OS === 'android' ? { color: '#E0AA3E' } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.goldRipple } : undefined;
 
 /** A gold-ringed tile with a gold face that is the pressable: the quick menu's and the services' tiles. */
 export function GoldTile({
@@ -33,13 +33,13 @@ export function GoldTile({
 }: GoldTileProps) {
   return (
     <LinearGradient
-      colors={gradientColors('gradient16')}
+      colors={gradientColors(gradientRoles.goldRing)}
       start={{ x: 0, y: 0.4 }}
       end={{ x: 1, y: 1 }}
       style={[styles.ring, { borderRadius: radius }, style]}
     >
       <LinearGradient
-        colors={gradientColors('gradient5')}
+        colors={gradientColors(gradientRoles.goldFace)}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={[styles.face, { borderRadius: radius }]}

@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { AppTheme, type AppThemeName } from '../core/events';
 import { ArrowBack } from './ArrowBack';
 import { GradientText } from './GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor, pressableStyles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, pressableStyles, roles } from './theme';
 
 export interface HeaderProps {
   title?: string;
@@ -34,22 +34,26 @@ export function Header({ title, subtitle, headerBack, theme, style, headerRight 
             accessibilityRole="button"
             accessibilityLabel="Go back"
             onPress={() => navigation.goBack()}
-            android_ripple={{ color: AppColors.color10 }}
+            android_ripple={{ color: roles.ripple }}
             style={({ pressed }) => [styles.backPressable, pressed && pressableStyles.pressed]}
           >
-            <ArrowBack theme={theme} fill={theme === AppTheme.dark ? AppColors.color5 : AppColors.color11} />
+            <ArrowBack theme={theme} fill={theme === AppTheme.dark ? roles.textOnDark : roles.textOnGold} />
           </Pressable>
         </View>
       ) : null}
       <View style={styles.texts}>
         {title ? (
-          <GradientText title={title} textStyle={styles.title} gradientColors={gradientColors('gradient3')} />
+          <GradientText
+            title={title}
+            textStyle={styles.title}
+            gradientColors={gradientColors(gradientRoles.goldText)}
+          />
         ) : null}
         {subtitle ? (
           <GradientText
             title={subtitle}
             textStyle={styles.subtitle}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
         ) : null}
       </View>
@@ -66,8 +70,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 15,
   },
-  dark: { backgroundColor: AppColors.color1 },
-  light: { backgroundColor: AppColors.color5 },
+  dark: { backgroundColor: roles.screen },
+  light: { backgroundColor: roles.lightSurface },
   backButton: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   backPressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
@@ -82,6 +86,6 @@ const styles = StyleSheet.create({
     lineHeight: lineHeightFor(11),
     fontWeight: '400',
     fontFamily: AppFonts.poppins_regular,
-    color: AppColors.color29,
+    color: roles.subtitle,
   },
 });

@@ -12,9 +12,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ButtonPrimary } from './ButtonPrimary';
 import { GradientText } from './GradientText';
+import { DimBackdrop } from './layout/DimBackdrop';
 import { AppLogo } from './logos/AppLogo';
 import { restingSpring } from './motion/restingSpring';
-import { AppFonts, gradientColors, lineHeightFor, roles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, roles } from './theme';
 import { ScreenModal } from './layout/ScreenModal';
 
 // Read once, as the module loads: turning the device later does not move the resting place above.
@@ -60,7 +61,6 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
   }
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
 
   return (
     <ScreenModal
@@ -70,13 +70,13 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
       statusBarTranslucent
       onRequestClose={() => onDismissModal(false)}
     >
-      <Animated.View style={[styles.backdrop, backdropStyle]} testID="membership-popup-backdrop" />
+      <DimBackdrop shade="sheet" opacity={backdrop} testID="membership-popup-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.panel, panelStyle]} testID="membership-popup">
           <GradientText
             title="Members Only!"
             textStyle={styles.title}
-            gradientColors={gradientColors('gradient5')}
+            gradientColors={gradientColors(gradientRoles.brightGoldText)}
           />
           <View style={styles.logo}>
             <AppLogo />
@@ -85,7 +85,7 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
             <GradientText
               title="This feature is only available to Mavrel club members. Subscribe Now!"
               textStyle={styles.messageText}
-              gradientColors={gradientColors('gradient5')}
+              gradientColors={gradientColors(gradientRoles.brightGoldText)}
             />
           </View>
           <View style={styles.button}>
@@ -105,7 +105,6 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: roles.sheetBackdrop },
   centre: { flex: 1, justifyContent: 'center' },
   panel: {
     marginHorizontal: 18,

@@ -5,7 +5,15 @@ import { formatTime } from '../core/utils/dates';
 import { GradientText } from './GradientText';
 import { ArrowRight } from './icons/ArrowRight';
 import { DiamondMembership, MembershipCardFace, membershipCardText } from './membership/DiamondMembership';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, typeScale } from './theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  pressableStyles,
+  roles,
+  typeScale,
+} from './theme';
 
 export interface MembershipCardProps {
   /** The section's title over a member's card; a non-member's reads "Become a Club Member". */
@@ -33,7 +41,7 @@ export function MembershipCard({ title, onPress, currentRouteName }: MembershipC
         <GradientText
           title={sectionTitle}
           textStyle={typeScale.sectionTitle}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
         />
       ) : null}
       {membership ? (
@@ -61,7 +69,7 @@ function MemberCard({ membership, inert, onPress }: MemberCardProps) {
       accessibilityLabel={`${membership.plan.name} Plan`}
       disabled={inert}
       onPress={onPress}
-      android_ripple={inert ? undefined : { color: '#E8D781' }}
+      android_ripple={inert ? undefined : { color: roles.cardRipple }}
       style={({ pressed }) => !inert && pressed && pressableStyles.pressed}
     >
       <MembershipCardFace style={styles.face}>

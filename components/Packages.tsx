@@ -6,7 +6,15 @@ import type { MembershipPlan } from '../core/store';
 import { GradientText } from './GradientText';
 import { ArrowRight } from './icons/ArrowRight';
 import { GoldFrame } from './layout/GoldFrame';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, typeScale } from './theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  pressableStyles,
+  roles,
+  typeScale,
+} from './theme';
 
 // The plan the membership card above already offers a non-member.
 const PROMOTED_PLAN = 'diamond';
@@ -47,7 +55,7 @@ export function Packages({ plans }: PackagesProps) {
       <GradientText
         title="Other Club Subscription Plans"
         textStyle={typeScale.sectionTitle}
-        gradientColors={gradientColors('gradient3')}
+        gradientColors={gradientColors(gradientRoles.goldText)}
       />
       <ScrollView
         horizontal
@@ -71,12 +79,12 @@ export function Packages({ plans }: PackagesProps) {
                     <GradientText
                       title={plan.name}
                       textStyle={styles.name}
-                      gradientColors={gradientColors('gradient5')}
+                      gradientColors={gradientColors(gradientRoles.brightGoldText)}
                     />
                     <GradientText
                       title={`${plan.display_price} Naira`}
                       textStyle={styles.price}
-                      gradientColors={gradientColors('gradient8')}
+                      gradientColors={gradientColors(gradientRoles.dialogButton)}
                     />
                     <Pressable
                       testID={`packages-${plan.slug}-benefits`}
@@ -89,7 +97,7 @@ export function Packages({ plans }: PackagesProps) {
                       <GradientText
                         title="View Benefits"
                         textStyle={styles.link}
-                        gradientColors={gradientColors('gradient3')}
+                        gradientColors={gradientColors(gradientRoles.goldText)}
                       />
                       <ArrowRight theme="dark" />
                     </Pressable>

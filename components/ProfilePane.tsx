@@ -8,7 +8,7 @@ import { capitalize, joinName } from '../core/utils';
 import { GradientText } from './GradientText';
 import { CustomerCareHeadphoneSvg, NotificationBing } from './icons';
 import { IconButton } from './Select/IconButton';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from './theme';
 
 type UserProfile = NonNullable<ReturnType<typeof useUserProfile>>;
 
@@ -29,7 +29,7 @@ export function displayName(profile: Pick<UserProfile, 'firstname' | 'lastname'>
 function PaneAvatar({ photoUrl }: { photoUrl?: string | null }) {
   return (
     <LinearGradient
-      colors={gradientColors('gradient3')}
+      colors={gradientColors(gradientRoles.initialsRing)}
       start={{ x: 1, y: 1 }}
       end={{ x: 0, y: 0 }}
       style={styles.ring}
@@ -70,7 +70,7 @@ export function ProfilePane() {
               <GradientText
                 title={privacyMode ? HIDDEN_NAME : displayName(profile)}
                 textStyle={styles.nameText}
-                gradientColors={gradientColors('gradient3')}
+                gradientColors={gradientColors(gradientRoles.goldText)}
                 testID="profile-pane-name-text"
               />
             </Pressable>
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', gap: 7, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 17 },
   ring: { width: 40, height: 40, borderRadius: 20, padding: 1 },
-  disc: { flex: 1, borderRadius: 19, backgroundColor: AppColors.color1, overflow: 'hidden' },
+  disc: { flex: 1, borderRadius: 19, backgroundColor: roles.screen, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   nameText: { fontSize: 18, lineHeight: 25.2, fontWeight: '600', fontFamily: AppFonts.poppins_semiBold },
-  skeleton: { backgroundColor: AppColors.color3 },
+  skeleton: { backgroundColor: roles.skeleton },
   skeletonRound: { width: 40, height: 40, borderRadius: 20 },
   skeletonBar: { width: 150, height: 25.2, borderRadius: 3 },
   bellBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

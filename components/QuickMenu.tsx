@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GoldTile } from './GoldTile';
 import { GradientText } from './GradientText';
 import { ArrowSwapHorizontal, Bank, CardAdd, RecieptSearch } from './icons';
-import { AppFonts, gradientColors } from './theme';
+import { AppFonts, gradientColors, gradientRoles } from './theme';
 
 interface QuickMenuEntry {
   label: string;
@@ -37,7 +37,11 @@ export function QuickMenu() {
           >
             <Icon />
           </GoldTile>
-          <GradientText title={label} textStyle={styles.label} gradientColors={gradientColors('gradient3')} />
+          <GradientText
+            title={label}
+            textStyle={styles.label}
+            gradientColors={gradientColors(gradientRoles.goldText)}
+          />
         </View>
       ))}
     </View>

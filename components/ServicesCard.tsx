@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GoldTile } from './GoldTile';
 import { GradientText } from './GradientText';
-import { AppColors, AppFonts, gradientColors } from './theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from './theme';
 
 interface ServicesCardEntry {
   label: string;
@@ -25,7 +25,11 @@ export function ServicesCard() {
 
   return (
     <View style={styles.section} testID="services-card">
-      <GradientText title="SERVICES" textStyle={styles.title} gradientColors={gradientColors('gradient3')} />
+      <GradientText
+        title="SERVICES"
+        textStyle={styles.title}
+        gradientColors={gradientColors(gradientRoles.goldText)}
+      />
       <View style={styles.card}>
         {servicesCardEntries.map(({ label, glyph, route }) => (
           <GoldTile
@@ -37,7 +41,7 @@ export function ServicesCard() {
             accessibilityLabel={label}
           >
             <View style={styles.glyph}>
-              <Feather name={glyph} size={24} color={AppColors.color11} />
+              <Feather name={glyph} size={24} color={roles.textOnGold} />
             </View>
             <Text style={styles.label}>{label.toUpperCase()}</Text>
           </GoldTile>
@@ -53,13 +57,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
     borderRadius: 10,
   },
   face: { width: 54, height: 54 },
   glyph: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 12,
     lineHeight: 16.8,
     fontWeight: '500',

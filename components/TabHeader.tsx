@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { AppTheme, type AppThemeName } from '../core/events';
 import { ArrowBack } from './ArrowBack';
 import { GradientText } from './GradientText';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from './theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from './theme';
 
 export interface TabHeaderProps {
   title?: string;
@@ -28,7 +28,7 @@ export function TabHeader({ title, subtitle, headerBack, theme, style }: TabHead
       testID="tab-header"
       style={[
         styles.bar,
-        { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 },
+        { backgroundColor: theme === AppTheme.dark ? roles.screen : roles.lightSurface },
         style,
       ]}
     >
@@ -39,7 +39,7 @@ export function TabHeader({ title, subtitle, headerBack, theme, style }: TabHead
             accessibilityRole="button"
             accessibilityLabel="Go back"
             onPress={navigateBack}
-            android_ripple={{ color: AppColors.color10 }}
+            android_ripple={{ color: roles.ripple }}
             style={({ pressed }) => [styles.backPressable, pressed && pressableStyles.pressed]}
           >
             <ArrowBack theme={theme} />
@@ -51,14 +51,14 @@ export function TabHeader({ title, subtitle, headerBack, theme, style }: TabHead
           <GradientText
             title={title}
             textStyle={styles.title}
-            gradientColors={gradientColors('gradient16')}
+            gradientColors={gradientColors(gradientRoles.deepGoldText)}
           />
         ) : null}
         {subtitle ? (
           <GradientText
             title={subtitle}
             textStyle={styles.subtitle}
-            gradientColors={gradientColors('gradient20')}
+            gradientColors={gradientColors(gradientRoles.tabSubtitle)}
           />
         ) : null}
       </View>

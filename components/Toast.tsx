@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clearToast, useAppDispatch, useAppSelector } from '../core/store';
-import { AppColors, AppFonts, lineHeightFor, pressableStyles } from './theme';
+import { AppFonts, lineHeightFor, pressableStyles, roles } from './theme';
 
 const SHOW_FOR_MS = 2000;
 const SLIDE_MS = 500;
@@ -13,8 +13,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 // The badge colours are the banner's own, not part of the palette.
 const badges = {
-  error: { backgroundColor: '#e91617', icon: 'warning' },
-  success: { backgroundColor: '#20b46c', icon: 'checkmark-sharp' },
+  error: { backgroundColor: roles.toastError, icon: 'warning' },
+  success: { backgroundColor: roles.toastSuccess, icon: 'checkmark-sharp' },
 } as const;
 
 /**
@@ -84,7 +84,7 @@ export function Toast() {
             testID="toast-badge"
             style={[styles.badge, badge && { backgroundColor: badge.backgroundColor }]}
           >
-            {badge ? <Ionicons name={badge.icon} size={16} color={AppColors.color5} /> : null}
+            {badge ? <Ionicons name={badge.icon} size={16} color={roles.textOnDark} /> : null}
           </View>
           <Text style={styles.message}>{message}</Text>
           <Pressable
@@ -106,7 +106,7 @@ export function Toast() {
 const styles = StyleSheet.create({
   lane: { position: 'absolute', top: 100, left: 0, right: 0, overflow: 'hidden' },
   panel: {
-    backgroundColor: AppColors.color5,
+    backgroundColor: roles.lightSurface,
     borderRadius: 6,
     padding: 12,
     marginHorizontal: 50,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: lineHeightFor(14),
     fontWeight: '500',
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontFamily: AppFonts.poppins_regular,
   },
   close: { alignSelf: 'flex-start' },

@@ -13,7 +13,16 @@ import { AppTheme } from '../../core/events';
 import { ButtonPrimary } from '../ButtonPrimary';
 import { Input } from '../fields/Input';
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles, spacing } from '../theme';
+import { DimBackdrop } from '../layout/DimBackdrop';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  pressableStyles,
+  roles,
+  spacing,
+} from '../theme';
 import {
   BACKDROP_DELAY_MS,
   PANEL_HIDDEN_OFFSET,
@@ -69,17 +78,16 @@ function PanelBody({
   }, []);
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
 
   return (
     <>
-      <Animated.View testID="address-panel-backdrop" style={[styles.backdrop, backdropStyle]} />
+      <DimBackdrop shade="sheet" opacity={backdrop} testID="address-panel-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View testID="address-panel" style={[styles.panel, panelStyle]}>
           <GradientText
             title="Shipping Address"
             textStyle={styles.title}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
           <Input
             testID="address-input"
@@ -93,7 +101,7 @@ function PanelBody({
           <GradientText
             title="Address for item to be shipped to"
             textStyle={styles.note}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
           {problem ? (
             <Text testID="address-problem" style={styles.problem} accessibilityRole="alert">
@@ -119,7 +127,6 @@ function PanelBody({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: roles.sheetBackdrop },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
   panel: { backgroundColor: roles.screen, borderRadius: 10, padding: spacing.lg, gap: spacing.md },
   title: { fontSize: 24, lineHeight: lineHeightFor(24), fontFamily: AppFonts.poppins_semiBold },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatAmount } from '../../core/utils';
 import { Naira } from '../Naira';
-import { AppColors, AppFonts, roles } from '../theme';
+import { AppFonts, roles } from '../theme';
 import { QuickAmountButton } from './QuickAmountButton';
 
 export const airtimeQuickAmounts = ['50', '100', '200', '500', '1000', '2000'] as const;
@@ -71,7 +71,7 @@ export function AirtimeOptions({ isPurchasing, getEnteredAmount }: AirtimeOption
         ))}
       </View>
       <View style={styles.amountLine}>
-        <Naira fill={AppColors.color37} stroke={AppColors.color37} />
+        <Naira fill={roles.optionGold} stroke={roles.optionGold} />
         <TextInput
           testID="airtime-amount-input"
           style={styles.input}
@@ -88,7 +88,7 @@ export function AirtimeOptions({ isPurchasing, getEnteredAmount }: AirtimeOption
 
 const styles = StyleSheet.create({
   box: { borderWidth: 2, borderColor: roles.border, borderRadius: 10, padding: 10, marginTop: 20 },
-  title: { color: AppColors.color37, fontSize: 14, fontFamily: AppFonts.poppins_semiBold, marginBottom: 6 },
+  title: { color: roles.optionGold, fontSize: 14, fontFamily: AppFonts.poppins_semiBold, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     height: 62,

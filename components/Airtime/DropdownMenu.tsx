@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text,
 import { DropdownMenuModal, type ImagePosition } from '../DropdownMenu';
 import { ArrowDown } from '../Select/ArrowDown';
 import type { SelectOption } from '../Select/types';
-import { AppFonts, gradientColors, pressableStyles, roles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../theme';
 
 export interface DropdownMenuProps {
   dropdownTitle: string;
@@ -50,7 +50,7 @@ export function DropdownMenu({
         getSelectedOption={onSelectOption}
       />
       <LinearGradient
-        colors={gradientColors('gradient9')}
+        colors={gradientColors(gradientRoles.buttonFace)}
         start={{ x: 1, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={styles.pill}

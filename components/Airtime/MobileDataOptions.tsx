@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectDefaultBundles, type DataBundle } from '../../core/store';
 import { formatAmount } from '../../core/utils';
-import { AppColors, AppFonts, roles } from '../theme';
+import { AppFonts, roles } from '../theme';
 import { QuickAmountButton } from './QuickAmountButton';
 
 export interface MobileDataOptionsProps {
@@ -60,7 +60,7 @@ export function MobileDataOptions({ selectedProvider, getSelectedProduct }: Mobi
 
 const styles = StyleSheet.create({
   box: { borderWidth: 2, borderColor: roles.border, borderRadius: 10, padding: 10, marginTop: 20 },
-  title: { color: AppColors.color37, fontSize: 14, fontFamily: AppFonts.poppins_semiBold, marginBottom: 6 },
+  title: { color: roles.optionGold, fontSize: 14, fontFamily: AppFonts.poppins_semiBold, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     height: 75,

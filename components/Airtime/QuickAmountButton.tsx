@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { gradientColors, pressableStyles } from '../theme';
+import { gradientColors, gradientRoles, pressableStyles, roles } from '../theme';
 
 export interface QuickAmountButtonProps {
   onPress?: () => void;
@@ -10,13 +10,13 @@ export interface QuickAmountButtonProps {
   testID?: string;
 }
 
-const ripple = Platform.OS === 'android' ? { color: '#EDC967' } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.amountRipple } : undefined;
 
 /** One gold tile of a quick amount or a data bundle. */
 export function QuickAmountButton({ onPress, children, testID }: QuickAmountButtonProps) {
   return (
     <LinearGradient
-      colors={gradientColors('gradient9')}
+      colors={gradientColors(gradientRoles.buttonFace)}
       start={{ x: 1, y: 1 }}
       end={{ x: 0, y: 0 }}
       style={styles.tile}

@@ -6,12 +6,13 @@ import { GradientText } from '../GradientText';
 import { DimBackdrop } from '../layout/DimBackdrop';
 import { GoldFrame } from '../layout/GoldFrame';
 import {
-  AppColors,
   AppFonts,
   defaultFontSize,
   gradientColors,
+  gradientRoles,
   lineHeightFor,
   pressableStyles,
+  roles,
 } from '../theme';
 import type { AlertDialogOption } from './types';
 import { ScreenModal } from '../layout/ScreenModal';
@@ -38,7 +39,7 @@ function OptionFace({ option }: { option: AlertDialogOption }) {
   if (option.form === 'filled') {
     return (
       <LinearGradient
-        colors={gradientColors('gradient8')}
+        colors={gradientColors(gradientRoles.dialogButton)}
         start={bottomRight}
         end={topLeft}
         style={styles.filledFrame}
@@ -47,7 +48,7 @@ function OptionFace({ option }: { option: AlertDialogOption }) {
           <GradientText
             title={option.label}
             textStyle={styles.optionLabel}
-            gradientColors={gradientColors('gradient8')}
+            gradientColors={gradientColors(gradientRoles.dialogButton)}
             renderingMode="software"
           />
         </View>
@@ -74,7 +75,7 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
       <SafeAreaView style={styles.centre} pointerEvents="box-none">
         <GoldFrame testID="alert-dialog" radius={10} thickness={2} start={bottomRight} end={topLeft}>
           <LinearGradient
-            colors={gradientColors('gradient14')}
+            colors={gradientColors(gradientRoles.dialogPanel)}
             start={bottomRight}
             end={topLeft}
             style={styles.panel}
@@ -90,7 +91,7 @@ export function AlertDialog({ visible, title, message, dialogOptions, onDismiss 
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
                     onPress={() => option.onPress()}
-                    android_ripple={{ color: AppColors.color10 }}
+                    android_ripple={{ color: roles.ripple }}
                     style={({ pressed }) => [
                       styles.option,
                       pressed && pressableStyles.pressed,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: lineHeightFor(18),
     fontWeight: '500',
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontFamily: AppFonts.poppins_bold,
     marginBottom: 15,
   },
@@ -125,19 +126,19 @@ const styles = StyleSheet.create({
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontWeight: '400',
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontFamily: AppFonts.poppins_regular,
   },
   buttons: { marginTop: 15, flexDirection: 'row', justifyContent: 'flex-end', gap: 2 },
   option: { paddingVertical: 8, paddingHorizontal: 10 },
-  hollow: { padding: 15, borderWidth: 2, borderColor: AppColors.color11, borderRadius: 12 },
+  hollow: { padding: 15, borderWidth: 2, borderColor: roles.blackPanel, borderRadius: 12 },
   filledFrame: { padding: 3, borderRadius: 12 },
-  filled: { padding: 15, borderRadius: 12, backgroundColor: AppColors.color11 },
+  filled: { padding: 15, borderRadius: 12, backgroundColor: roles.blackPanel },
   optionLabel: {
     fontSize: 15,
     lineHeight: lineHeightFor(15),
     fontWeight: '600',
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontFamily: AppFonts.poppins_bold,
   },
 });

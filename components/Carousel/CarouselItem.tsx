@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isSecureMediaAddress } from '../../core/links';
-import { AppColors, pressableStyles } from '../theme';
+import { pressableStyles, roles } from '../theme';
 import { openSlideLink, useSlideMedia } from './useSlideMedia';
 import { SlideControl } from './SlideControl';
 import { SlideVideoPlayer } from './SlideVideoPlayer';
@@ -40,7 +40,7 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
   const control = {
     opacity,
     onTop: controlsOnTop,
-    android_ripple: { color: AppColors.color10, borderless: true },
+    android_ripple: { color: roles.ripple, borderless: true },
   };
 
   return (
@@ -66,7 +66,7 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
           position={styles.topRight}
           {...control}
         >
-          <EvilIcons name="external-link" size={32} color={AppColors.color6} />
+          <EvilIcons name="external-link" size={32} color={roles.gold} />
         </SlideControl>
       ) : null}
       <SlideControl
@@ -78,11 +78,7 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
         {...control}
       >
         {status.isLoaded ? (
-          <Ionicons
-            name={status.isMuted ? 'volume-mute' : 'volume-medium'}
-            size={32}
-            color={AppColors.color6}
-          />
+          <Ionicons name={status.isMuted ? 'volume-mute' : 'volume-medium'} size={32} color={roles.gold} />
         ) : null}
       </SlideControl>
       <SlideControl
@@ -94,7 +90,7 @@ function SlideVideo({ source, muted, isContentInView, index, link, linkAllowed }
         {...control}
       >
         {status.isLoaded ? (
-          <Ionicons name={status.isPlaying ? 'pause' : 'play'} size={32} color={AppColors.color6} />
+          <Ionicons name={status.isPlaying ? 'pause' : 'play'} size={32} color={roles.gold} />
         ) : null}
       </SlideControl>
     </Pressable>
@@ -157,7 +153,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
   },
   fill: { width: '100%', height: '100%' },
   player: { zIndex: 1, width: '100%', height: '100%' },

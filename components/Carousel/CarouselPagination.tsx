@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, gradientColors } from '../theme';
+import { gradientColors, gradientRoles, roles } from '../theme';
 
 export interface CarouselPaginationProps {
   currentSlideIndex: number;
@@ -15,7 +15,7 @@ export function CarouselPagination({ currentSlideIndex, numItems }: CarouselPagi
       {Array.from({ length: numItems }, (_, index) => (
         <LinearGradient
           key={index}
-          colors={gradientColors('gradient16')}
+          colors={gradientColors(gradientRoles.goldRing)}
           start={{ x: 0, y: 0.4 }}
           end={{ x: 1, y: 1 }}
           style={styles.ring}
@@ -23,7 +23,7 @@ export function CarouselPagination({ currentSlideIndex, numItems }: CarouselPagi
           {index === currentSlideIndex ? (
             <LinearGradient
               testID={`carousel-dot-${index}-current`}
-              colors={gradientColors('gradient5')}
+              colors={gradientColors(gradientRoles.goldFace)}
               start={{ x: 1, y: 0 }}
               end={{ x: 0, y: 0 }}
               style={styles.disc}
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'center', gap: 7, marginTop: 10 },
   ring: { width: 10, height: 10, borderRadius: 5, padding: 2 },
   disc: { flex: 1, borderRadius: 3 },
-  empty: { backgroundColor: AppColors.color1 },
+  empty: { backgroundColor: roles.screen },
 });

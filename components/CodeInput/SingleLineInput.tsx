@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useScreenFocused } from '../layout/screenFocus';
-import { AppColors, AppFonts, defaultFontSize, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, defaultFontSize, gradientColors, gradientRoles, lineHeightFor, roles } from '../theme';
 import { useSingleLineInputContext } from './SingleLineInputContext';
 
 export type SingleLineInputProps = {
@@ -19,7 +19,7 @@ export type SingleLineInputProps = {
 
 const BOX_NAME = 'code';
 // The box fill runs from the dark gold at the bottom-right towards the light gold.
-const [lightGold, darkGold] = gradientColors('gradient1');
+const [lightGold, darkGold] = gradientColors(gradientRoles.labelGold);
 const boxFill = [darkGold, lightGold] as const;
 
 export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions }: SingleLineInputProps) {
@@ -47,7 +47,7 @@ export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions 
       {names.map((name, index) => (
         <LinearGradient
           key={name}
-          colors={gradientColors('gradient5')}
+          colors={gradientColors(gradientRoles.fieldBorder)}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.frame}
@@ -63,8 +63,8 @@ export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions 
               autoCorrect={false}
               submitBehavior="submit"
               returnKeyType={index === names.length - 1 ? 'done' : 'next'}
-              cursorColor={AppColors.color2}
-              selectionColor={AppColors.color2}
+              cursorColor={roles.accent}
+              selectionColor={roles.selection}
               style={styles.text}
               ref={setInputRef}
               onKeyPress={onClearInput}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontWeight: '400',

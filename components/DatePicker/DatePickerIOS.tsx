@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, defaultFontSize, lineHeightFor, pressableStyles } from '../theme';
+import { AppFonts, defaultFontSize, lineHeightFor, pressableStyles, roles } from '../theme';
 import type { DatePickerProps } from './types';
 import { ScreenModal } from '../layout/ScreenModal';
 
@@ -76,7 +76,7 @@ export function DatePickerIOS({ id, show, onDateChange, onDismiss }: DatePickerP
             mode="date"
             display="spinner"
             themeVariant="dark"
-            textColor={AppColors.color6}
+            textColor={roles.gold}
             onValueChange={(_event, date) => setHeldDate(date)}
           />
         </View>
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   panel: {
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
     paddingBottom: 30,
     borderTopWidth: 1,
-    borderTopColor: AppColors.color6,
+    borderTopColor: roles.border,
   },
   actions: {
     flexDirection: 'row',
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   actionText: {
-    color: AppColors.color6,
+    color: roles.gold,
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontFamily: AppFonts.poppins_medium,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { withOpacity } from '../theme/withOpacity';
-import { AppColors, AppFonts, lineHeightFor } from '../theme';
+import { AppFonts, lineHeightFor, roles } from '../theme';
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -140,11 +140,11 @@ export function DateWheel({ value, onChange }: DateWheelProps) {
         onSelect={(index) => onChange(withCalendarDay(value, firstYear + index, month, day))}
       />
       <LinearGradient
-        colors={[AppColors.color1, withOpacity(AppColors.color1, 0)]}
+        colors={[roles.screen, withOpacity(roles.screen, 0)]}
         style={[styles.fade, styles.fadeTop]}
       />
       <LinearGradient
-        colors={[withOpacity(AppColors.color1, 0), AppColors.color1]}
+        colors={[withOpacity(roles.screen, 0), roles.screen]}
         style={[styles.fade, styles.fadeBottom]}
       />
     </View>
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: {
-    color: AppColors.color6,
+    color: roles.gold,
     fontSize: 18,
     lineHeight: lineHeightFor(18),
     fontFamily: AppFonts.poppins_regular,

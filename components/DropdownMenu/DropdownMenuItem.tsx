@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SelectOption } from '../Select/types';
-import { AppColors, AppFonts, pressableStyles } from '../theme';
+import { AppFonts, pressableStyles, roles } from '../theme';
 
 export type ImagePosition = 'left' | 'right';
 
@@ -13,7 +13,7 @@ export type DropdownMenuItemProps = {
 };
 
 const PICTURE_SIZE = 27;
-const ripple = Platform.OS === 'android' ? { color: AppColors.color10 } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.ripple } : undefined;
 
 /** Round only when asked for or left unsaid: options can come from loose data ("false", 0, null). */
 function isRound({ imageRounded }: SelectOption): boolean {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: {
-    color: AppColors.color6,
+    color: roles.gold,
     fontSize: 15,
     lineHeight: 21,
     fontWeight: '400',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientText } from '../GradientText';
 import { SlideUpModal } from '../layout/SlideUpModal';
 import type { SelectOption } from '../Select/types';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, roles } from '../theme';
 import { DropdownMenuItem, type ImagePosition } from './DropdownMenuItem';
 
 export type DropdownMenuModalProps = {
@@ -41,7 +41,7 @@ export function DropdownMenuModal({
       <View style={styles.titleLine}>
         <GradientText
           title={title ?? ''}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
           textStyle={styles.title}
         />
       </View>
@@ -62,7 +62,7 @@ export function DropdownMenuModal({
 const styles = StyleSheet.create({
   titleLine: {
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.color6,
+    borderBottomColor: roles.border,
     paddingVertical: 15,
     paddingHorizontal: 20,
   },

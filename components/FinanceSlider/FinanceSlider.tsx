@@ -2,7 +2,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppGradients } from '../theme';
+import { AppGradients, roles } from '../theme';
 
 export interface FinanceSliderProps {
   minimumValue: number;
@@ -24,7 +24,7 @@ export interface FinanceSliderProps {
 const slider_thumb: ImageSourcePropType = require('../layout/images/slider-thumb.png');
 
 const HEIGHT = 30;
-const UNFILLED = '#808080';
+const UNFILLED = roles.sliderTrack;
 const gold = AppGradients.gradient6;
 // Listed left to right: the last gold stop at the left edge, grey from the fill on.
 const stripColours: readonly [string, string, ...string[]] = [UNFILLED, UNFILLED, ...gold].reverse() as [
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 30,
     borderRadius: 15,
-    backgroundColor: AppColors.color5,
+    backgroundColor: roles.lightSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },

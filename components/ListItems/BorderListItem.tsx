@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../core/events';
 import { GradientText } from '../GradientText';
 import { ArrowRight } from '../icons';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../theme';
 
 export interface BorderListItemProps {
   title: string;
@@ -15,7 +15,7 @@ export interface BorderListItemProps {
 function Hairline() {
   return (
     <LinearGradient
-      colors={gradientColors('gradient16')}
+      colors={gradientColors(gradientRoles.goldRing)}
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 0 }}
       style={styles.hairline}
@@ -33,10 +33,14 @@ export function BorderListItem({ title, onPress, testID }: BorderListItemProps) 
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
-        android_ripple={{ color: AppColors.color10 }}
+        android_ripple={{ color: roles.ripple }}
         style={({ pressed }) => [styles.row, pressed && pressableStyles.pressed]}
       >
-        <GradientText title={title} textStyle={styles.title} gradientColors={gradientColors('gradient3')} />
+        <GradientText
+          title={title}
+          textStyle={styles.title}
+          gradientColors={gradientColors(gradientRoles.goldText)}
+        />
         <ArrowRight theme={AppTheme.dark} />
       </Pressable>
       <Hairline />

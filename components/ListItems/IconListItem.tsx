@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../core/events';
 import { GradientText } from '../GradientText';
 import { ArrowRight } from '../icons';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../theme';
 
 export interface IconListItemProps {
   title: string;
@@ -24,7 +24,7 @@ export function IconListItem({ title, onPress, children, testID }: IconListItemP
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
-        android_ripple={{ color: AppColors.color10 }}
+        android_ripple={{ color: roles.ripple }}
         style={({ pressed }) => [styles.row, pressed && pressableStyles.pressed]}
       >
         <View style={styles.icon}>{children}</View>
@@ -32,14 +32,14 @@ export function IconListItem({ title, onPress, children, testID }: IconListItemP
           <GradientText
             title={title}
             textStyle={styles.titleText}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
         </View>
         <ArrowRight theme={AppTheme.dark} />
       </Pressable>
       <View style={styles.underline}>
         <LinearGradient
-          colors={gradientColors('gradient16')}
+          colors={gradientColors(gradientRoles.goldRing)}
           start={{ x: 0.6, y: 1 }}
           end={{ x: 0, y: 0 }}
           style={StyleSheet.absoluteFill}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 1,
     width: '93%',
     marginLeft: 10,
-    backgroundColor: AppColors.color17,
+    backgroundColor: roles.iconTile,
     overflow: 'hidden',
   },
 });

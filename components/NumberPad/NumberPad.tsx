@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, lineHeightFor, pressableStyles } from '../theme';
+import { AppFonts, lineHeightFor, pressableStyles, roles } from '../theme';
 import { SignOutKey, type SignOutKeyProps } from './SignOutKey';
 
 export type NumberSpacing = { v: number; h: number };
@@ -23,7 +23,7 @@ const DIGIT_ROWS = [
 ];
 
 const defaultSpacing: NumberSpacing = { v: 22, h: 22 };
-const ripple = Platform.OS === 'android' ? { color: AppColors.color10 } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.ripple } : undefined;
 
 function DigitKey({
   digit,
@@ -87,7 +87,7 @@ export function NumberPad({
           onPress={onClear}
           style={({ pressed }) => [styles.side, styles.backspace, pressed && pressableStyles.pressed]}
         >
-          <Ionicons name="backspace-outline" size={24} color={AppColors.color6} />
+          <Ionicons name="backspace-outline" size={24} color={roles.gold} />
         </Pressable>
       </View>
     </View>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     lineHeight: lineHeightFor(20),
     fontWeight: '500',
-    color: AppColors.color6,
+    color: roles.gold,
     fontFamily: AppFonts.poppins_medium,
   },
   side: {

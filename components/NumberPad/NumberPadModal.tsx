@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
 import { SlideUpModal } from '../layout/SlideUpModal';
-import { AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor } from '../theme';
 import { NumberPad } from './NumberPad';
 import { useNumberPadOwnership } from './NumberPadContext';
 import { useOnScreenBlur, useScreenFocused } from '../layout/screenFocus';
@@ -82,7 +82,11 @@ export function NumberPadModal({ autoSubmit, onClose, title, getEnteredValue }: 
       backdropLabel="Close PIN pad"
       dimmed
     >
-      <GradientText title={title} gradientColors={gradientColors('gradient3')} textStyle={styles.title} />
+      <GradientText
+        title={title}
+        gradientColors={gradientColors(gradientRoles.goldText)}
+        textStyle={styles.title}
+      />
       <View
         style={styles.dots}
         accessible

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme';
+import { roles } from '../theme';
 
 export type SecureEntryCircleProps = {
   /** Turning true grows the dot to 1.5. */
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: AppColors.color2,
+    backgroundColor: roles.accent,
   },
 });

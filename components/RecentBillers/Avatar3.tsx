@@ -1,12 +1,12 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { gradientColors } from '../theme';
+import { gradientColors, gradientRoles } from '../theme';
 import { useSvgId } from '../useSvgId';
 
 /** The tile picture of a beneficiary without a logo: a person in a ring, in gold. */
 export function Avatar3() {
   const id = useSvgId('avatar3');
-  const colors = gradientColors('gradient16');
+  const colors = gradientColors(gradientRoles.goldRing);
   const stroke = `url(#${id})`;
   return (
     <Svg width={28} height={28} viewBox="0 0 39 39" fill="none" testID="avatar3">

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../theme';
 import { Avatar3 } from './Avatar3';
 import type { BillBeneficiary, RecentsPageType } from './types';
 
@@ -60,7 +60,11 @@ export function RecentBillers({
 
   return (
     <View style={styles.block} testID="recent-billers">
-      <GradientText title="Recents" gradientColors={gradientColors('gradient6')} textStyle={styles.title} />
+      <GradientText
+        title="Recents"
+        gradientColors={gradientColors(gradientRoles.richGold)}
+        textStyle={styles.title}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {data.map((entry, index) => (
           <Pressable
@@ -90,6 +94,6 @@ const styles = StyleSheet.create({
   row: { gap: 20, marginTop: 10 },
   tile: { alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#EDC967' },
-  customer: { marginTop: 10, color: '#FFFFFF', fontSize: 11 },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: roles.billerRing },
+  customer: { marginTop: 10, color: roles.textOnDark, fontSize: 11 },
 });

@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import type { AppThemeName } from '../../core/events';
-import { AppColors, gradientColors } from '../theme';
+import { gradientColors, gradientRoles, roles } from '../theme';
 import { useSvgId } from '../useSvgId';
 
 export type ArrowDownProps = SvgProps & {
@@ -9,7 +9,7 @@ export type ArrowDownProps = SvgProps & {
   fill?: string;
 };
 
-const [rightGold, leftGold] = gradientColors('gradient3');
+const [rightGold, leftGold] = gradientColors(gradientRoles.goldText);
 
 /** The caret of the select field: a gold-stroked chevron on dark, a thin solid one otherwise. */
 export function ArrowDown({ theme, fill, ...drawing }: ArrowDownProps) {
@@ -44,7 +44,7 @@ export function ArrowDown({ theme, fill, ...drawing }: ArrowDownProps) {
   }
 
   return (
-    <Svg width={15} height={15} viewBox="0 0 15 15" fill={fill ?? AppColors.color11} {...drawing}>
+    <Svg width={15} height={15} viewBox="0 0 15 15" fill={fill ?? roles.textOnGold} {...drawing}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"

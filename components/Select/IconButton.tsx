@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
-import { AppColors, pressableStyles } from '../theme';
+import { pressableStyles, roles } from '../theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -31,8 +31,8 @@ export type IconButtonProps = {
 
 function rippleFor(theme: IconButtonProps['theme']) {
   if (Platform.OS !== 'android') return undefined;
-  if (theme === 'dark') return { color: AppColors.color3 };
-  if (theme === 'light') return { color: AppColors.color10 };
+  if (theme === 'dark') return { color: roles.buttonLabelDark };
+  if (theme === 'light') return { color: roles.ripple };
   return undefined;
 }
 
@@ -55,7 +55,7 @@ export function IconButton({
       style={({ pressed }) => [styles.circle, pressed && pressableStyles.pressed]}
     >
       {children ??
-        (name ? <Ionicons name={ioniconGlyph(name)} size={size ?? 27} color={AppColors.color6} /> : null)}
+        (name ? <Ionicons name={ioniconGlyph(name)} size={size ?? 27} color={roles.gold} /> : null)}
     </Pressable>
   );
 }

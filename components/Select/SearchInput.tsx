@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { AppTheme, type AppThemeName } from '../../core/events';
 import { FieldFrame } from '../fields/FieldFrame';
 import { fieldTextColours } from '../fields/fieldStyles';
-import { AppColors, AppFonts, defaultFontSize, lineHeightFor } from '../theme';
+import { AppFonts, defaultFontSize, lineHeightFor, roles } from '../theme';
 import { shorten } from './shorten';
 
 export type SearchInputProps = {
@@ -29,11 +29,7 @@ export function SearchInput({
 }: SearchInputProps) {
   return (
     <FieldFrame theme={theme} style={styles.frame} fillStyle={styles.fill}>
-      <Ionicons
-        name="search"
-        size={24}
-        color={theme === AppTheme.dark ? AppColors.color6 : AppColors.color11}
-      />
+      <Ionicons name="search" size={24} color={theme === AppTheme.dark ? roles.gold : roles.textOnGold} />
       <TextInput
         testID="searchInput"
         accessibilityLabel={placeholder ? shorten(placeholder) : 'Search'}
@@ -65,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // Web inputs have a width of their own that would push the glyph beside them out of the frame.
     minWidth: 0,
-    color: AppColors.color5,
+    color: roles.textOnDark,
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontWeight: '400',

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LazyFlashList as FlashList } from '../lists/LazyFlashList';
 
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, roles } from '../theme';
 import { IconButton } from './IconButton';
 import { SearchInput } from './SearchInput';
 import { searchOptions } from './searchOptions';
@@ -98,7 +98,7 @@ export function SelectDropdown({
             <View style={styles.titleBox}>
               <GradientText
                 title={shorten(wholeTitle)}
-                gradientColors={gradientColors('gradient6')}
+                gradientColors={gradientColors(gradientRoles.richGold)}
                 textStyle={styles.title}
               />
             </View>
@@ -110,7 +110,7 @@ export function SelectDropdown({
               value={searchText}
               placeholder={`Search ${wholeTitle}`}
               onChangeText={onSearch}
-              options={{ placeholderTextColor: AppColors.color18, testID: 'selectDropdown-search' }}
+              options={{ placeholderTextColor: roles.placeholder, testID: 'selectDropdown-search' }}
             />
           </View>
         </View>
@@ -118,7 +118,7 @@ export function SelectDropdown({
           <View style={styles.empty}>
             <GradientText
               title="Not Found"
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
               textStyle={styles.notFound}
             />
           </View>
@@ -147,11 +147,11 @@ export function SelectDropdown({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
   },
   header: {
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.color6,
+    borderBottomColor: roles.border,
     paddingHorizontal: 20,
     paddingTop: 10,
   },
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
   },
   item: {
     paddingHorizontal: 20,

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../theme';
 import type { SelectOption } from './types';
 
 export type SelectDropdownItemProps = {
@@ -9,7 +9,7 @@ export type SelectDropdownItemProps = {
   onPress?: (value: SelectOption['value']) => void;
 };
 
-const ripple = Platform.OS === 'android' ? { color: AppColors.color10 } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.ripple } : undefined;
 
 export function SelectDropdownItem({ item, onPress }: SelectDropdownItemProps) {
   return (
@@ -23,7 +23,7 @@ export function SelectDropdownItem({ item, onPress }: SelectDropdownItemProps) {
     >
       <GradientText
         title={item.label}
-        gradientColors={gradientColors('gradient6')}
+        gradientColors={gradientColors(gradientRoles.richGold)}
         textStyle={styles.label}
       />
     </Pressable>

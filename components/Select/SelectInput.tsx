@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import type { AppThemeName } from '../../core/events';
 import { FieldFrame } from '../fields/FieldFrame';
 import { fieldTextColours } from '../fields/fieldStyles';
-import { AppColors, AppFonts, defaultFontSize } from '../theme';
+import { AppFonts, defaultFontSize, gradientRoles, roles } from '../theme';
 import { ArrowDown } from './ArrowDown';
 import { IconButton } from './IconButton';
 import { SelectDropdown, type SelectListType } from './SelectDropdown';
@@ -64,7 +64,12 @@ export function SelectInput({
 
   return (
     <>
-      <FieldFrame gradient="gradient9" theme={theme} style={styles.frame} fillStyle={styles.fill}>
+      <FieldFrame
+        gradient={gradientRoles.buttonFace}
+        theme={theme}
+        style={styles.frame}
+        fillStyle={styles.fill}
+      >
         <TextInput
           ref={fieldRef}
           testID={testID}
@@ -114,7 +119,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // Web inputs have a width of their own that would push the glyph beside them out of the frame.
     minWidth: 0,
-    color: AppColors.color5,
+    color: roles.textOnDark,
     fontSize: defaultFontSize,
     fontWeight: '400',
     fontFamily: AppFonts.poppins_regular,

@@ -10,7 +10,7 @@ import Animated, {
 
 import { countdownLabel, useCountdown, type SpinGameType } from '../../core/spin';
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors } from '../theme';
+import { AppFonts, gradientColors, gradientRoles } from '../theme';
 
 // The standard ease (0.42, 0, 1, 1) and the toolkit's default length, twice: up to 2x, back to nothing.
 const grow = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
@@ -40,7 +40,7 @@ export function SpinGameCountdown({ gameType }: { gameType: SpinGameType | strin
           <GradientText
             testID="spin-countdown-figure"
             title={countdownLabel(count)}
-            gradientColors={gradientColors('gradient6')}
+            gradientColors={gradientColors(gradientRoles.richGold)}
             textStyle={styles.figure}
           />
         </Animated.View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGameClock } from '../../core/spin/useGameClock';
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../theme';
 
 // Redrawn only when the text changes, at most once a second.
 const ClockText = memo(function ClockText({ text }: { text: string }) {
@@ -12,7 +12,7 @@ const ClockText = memo(function ClockText({ text }: { text: string }) {
     <GradientText
       testID="spin-game-timer"
       title={text}
-      gradientColors={gradientColors('gradient13')}
+      gradientColors={gradientColors(gradientRoles.spinClock)}
       start={{ x: 0, y: 0.2 }}
       end={{ x: 0, y: 0.8 }}
       textStyle={styles.text}
@@ -25,7 +25,7 @@ export function SpinGameTimer() {
   const text = useGameClock();
   return (
     <View style={styles.row}>
-      <LinearGradient colors={gradientColors('gradient16')} style={styles.frame}>
+      <LinearGradient colors={gradientColors(gradientRoles.goldRing)} style={styles.frame}>
         <View style={styles.face}>
           <ClockText text={text} />
         </View>
@@ -37,6 +37,6 @@ export function SpinGameTimer() {
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   frame: { borderRadius: 5, padding: 1 },
-  face: { backgroundColor: AppColors.color1, borderRadius: 5, paddingHorizontal: 14 },
+  face: { backgroundColor: roles.screen, borderRadius: 5, paddingHorizontal: 14 },
   text: { fontFamily: AppFonts.poppins_extraBold, fontSize: 28, lineHeight: 39.2, fontWeight: '800' },
 });

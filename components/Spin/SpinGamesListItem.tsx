@@ -7,7 +7,7 @@ import type { SpinEventRecord } from '../../core/store';
 import { capitalize } from '../../core/utils/format';
 import { formatTime } from '../../core/utils/dates';
 import { AlertDialog, useAlertDialog } from '../AlertDialog';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../theme';
 
 export interface SpinGamesListItemProps {
   /** True draws the demo card. */
@@ -59,11 +59,11 @@ export function SpinGamesListItem({ demo, spinEvent, onOpenPreview }: SpinGamesL
         accessibilityRole="button"
         accessibilityLabel={demo ? 'Demo spin' : text(spinEvent?.name)}
         onPress={onPressCard}
-        android_ripple={{ color: '#E8D781' }}
+        android_ripple={{ color: roles.cardRipple }}
         style={({ pressed }) => [styles.shadow, pressed && pressableStyles.pressed]}
       >
-        <LinearGradient colors={gradientColors('gradient9')} style={styles.frame}>
-          <LinearGradient colors={gradientColors('gradient15')} style={styles.face}>
+        <LinearGradient colors={gradientColors(gradientRoles.buttonFace)} style={styles.frame}>
+          <LinearGradient colors={gradientColors(gradientRoles.goldSheen)} style={styles.face}>
             {demo ? (
               <View style={styles.ribbon}>
                 <Text style={styles.ribbonText}>Demo</Text>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     ...Platform.select({
       web: { boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
-      default: { elevation: 6, shadowColor: '#000', shadowOpacity: 0.35, shadowRadius: 6 },
+      default: { elevation: 6, shadowColor: roles.shadow, shadowOpacity: 0.35, shadowRadius: 6 },
     }),
   },
   frame: { borderRadius: 10, padding: 5 },
@@ -122,23 +122,23 @@ const styles = StyleSheet.create({
     lineHeight: 26.6,
     fontWeight: '800',
     textTransform: 'uppercase',
-    color: AppColors.color11,
+    color: roles.textOnGold,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { gap: 25 },
   entry: { gap: 1 },
-  label: { fontFamily: AppFonts.poppins_medium, fontSize: 14.5, lineHeight: 20.3, color: AppColors.color11 },
-  value: { fontFamily: AppFonts.poppins_regular, fontSize: 13.5, lineHeight: 18.9, color: AppColors.color11 },
+  label: { fontFamily: AppFonts.poppins_medium, fontSize: 14.5, lineHeight: 20.3, color: roles.textOnGold },
+  value: { fontFamily: AppFonts.poppins_regular, fontSize: 13.5, lineHeight: 18.9, color: roles.textOnGold },
   ribbon: {
     position: 'absolute',
     top: 0,
     right: 0,
     width: 100,
-    backgroundColor: '#8B0000',
+    backgroundColor: roles.gameRibbon,
     transform: [{ translateX: 10 }, { translateY: -7 }, { rotate: '30deg' }],
   },
   ribbonText: {
-    color: AppColors.color5,
+    color: roles.textOnDark,
     fontFamily: AppFonts.poppins_medium,
     fontWeight: '500',
     textAlign: 'center',

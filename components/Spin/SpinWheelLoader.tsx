@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppFonts, roles } from '../theme';
 
 // Read once, when the placeholder is first loaded.
 const SIDE = 0.87 * Dimensions.get('window').width;
@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 19.6,
     fontWeight: '400',
-    color: AppColors.color6,
+    color: roles.gold,
   },
 });

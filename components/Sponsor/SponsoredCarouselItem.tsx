@@ -8,7 +8,7 @@ import { openSlideLink, useSlideMedia } from '../Carousel/useSlideMedia';
 import { SlideControl } from '../Carousel/SlideControl';
 import { SlideVideoPlayer } from '../Carousel/SlideVideoPlayer';
 import { useSlideVideo, type SlideVideoProps } from '../Carousel/useSlideVideo';
-import { gradientColors, roles } from '../theme';
+import { gradientColors, gradientRoles, roles } from '../theme';
 import { isWebAddress } from './webAddress';
 
 const window = Dimensions.get('window');
@@ -104,7 +104,7 @@ function SponsoredCarouselItemView({
   const usable = isWebAddress(mediaUri);
   return (
     <View style={styles.card} testID={`sponsor-slide-${index}`}>
-      <LinearGradient colors={gradientColors('gradient5')} style={styles.frame}>
+      <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.frame}>
         <View style={styles.inner}>
           {usable && (mediaType === 'image' || mediaType === 'video') ? (
             <SlideMedia

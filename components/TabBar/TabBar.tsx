@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
-import { AppColors, gradientColors } from '../theme';
+import { gradientColors, gradientRoles, roles } from '../theme';
 import { TabBarItem } from './TabBarItem';
 
 export type TabBarProps = BottomTabBarProps & { theme?: AppThemeName };
@@ -22,13 +22,10 @@ export function TabBar({ state, descriptors, navigation, theme }: TabBarProps) {
   return (
     <View
       testID="tab-bar"
-      style={[
-        styles.outer,
-        { backgroundColor: theme === AppTheme.dark ? AppColors.color1 : AppColors.color5 },
-      ]}
+      style={[styles.outer, { backgroundColor: theme === AppTheme.dark ? roles.screen : roles.lightSurface }]}
     >
       <LinearGradient
-        colors={gradientColors('gradient5')}
+        colors={gradientColors(gradientRoles.goldFace)}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={styles.gradient}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeIcon, NotificationBell, ProfileIcon, RefreshCircle } from '../icons';
 import type { IconProps } from '../icons';
-import { AppColors, AppFonts } from '../theme';
+import { AppFonts, roles } from '../theme';
 
 export interface TabBarItemProps {
   /** The tab's label text. */
@@ -21,7 +21,7 @@ const tabIcons: Record<string, ComponentType<IconProps>> = {
 /** One tab's icon over its label, black on the gold bar when focused, gold otherwise. */
 export function TabBarItem({ route, isFocused }: TabBarItemProps) {
   const Icon = tabIcons[route.toLowerCase()];
-  const colour = isFocused ? AppColors.color11 : AppColors.color6;
+  const colour = isFocused ? roles.textOnGold : roles.gold;
   return (
     <View style={styles.item}>
       {Icon ? <Icon stroke={colour} /> : null}

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor } from '../theme';
 import { FieldFrame } from './FieldFrame';
 import { fieldStyles, fieldTextColours } from './fieldStyles';
 import type { InputProps } from './Input';
@@ -36,7 +36,11 @@ export const AmountInput = forwardRef<TextInput, AmountInputProps>(function Amou
 ) {
   return (
     <FieldFrame theme={theme} style={wrapperStyle} fillStyle={styles.row}>
-      <GradientText title="₦" textStyle={styles.naira} gradientColors={gradientColors('gradient5')} />
+      <GradientText
+        title="₦"
+        textStyle={styles.naira}
+        gradientColors={gradientColors(gradientRoles.brightGoldText)}
+      />
       <TextInput
         ref={ref}
         testID={testID}

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppThemeName } from '../../core/events';
-import { type AppGradientKey, gradientColors } from '../theme';
+import { type AppGradientKey, gradientColors, gradientRoles } from '../theme';
 import { themeFill } from './fieldStyles';
 
 type FieldFrameProps = {
-  /** The frame's gold; the text fields and the search box use `gradient5`, the select field `gradient9`. */
+  /** The frame's gold; the text fields and the search box take the field border, the select field the button face. */
   gradient?: AppGradientKey;
   /** Fill inside the frame: black for "dark", light grey for "light", none otherwise. */
   theme?: AppThemeName | string;
@@ -25,7 +25,13 @@ const bottomRight = { x: 1, y: 1 };
  * The thin gold frame of the kit's fields: a diagonal gradient with the field sitting 2 units inside
  * it, so a 2-unit border shows, filled by theme.
  */
-export function FieldFrame({ gradient = 'gradient5', theme, style, fillStyle, children }: FieldFrameProps) {
+export function FieldFrame({
+  gradient = gradientRoles.fieldBorder,
+  theme,
+  style,
+  fillStyle,
+  children,
+}: FieldFrameProps) {
   return (
     <LinearGradient
       colors={gradientColors(gradient)}

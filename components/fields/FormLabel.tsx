@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
 import { GradientText } from '../GradientText';
-import { AppColors, AppFonts, gradientColors, lineHeightFor } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, roles } from '../theme';
 
 interface FormLabelProps {
   title: string;
@@ -10,11 +10,11 @@ interface FormLabelProps {
   theme?: AppThemeName;
 }
 
-const plainBlack = [AppColors.color11, AppColors.color11] as const;
+const plainBlack = [roles.textOnGold, roles.textOnGold] as const;
 
 /** The label above a field: gold on dark screens, plain black otherwise. */
 export function FormLabel({ title, subtitle, theme }: FormLabelProps) {
-  const colors = theme === AppTheme.dark ? gradientColors('gradient1') : plainBlack;
+  const colors = theme === AppTheme.dark ? gradientColors(gradientRoles.labelGold) : plainBlack;
   return (
     <View>
       <GradientText title={title} textStyle={styles.title} gradientColors={colors} />

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
-import { AppColors, AppFonts, defaultFontSize, lineHeightFor } from '../theme';
+import { AppFonts, defaultFontSize, lineHeightFor, roles } from '../theme';
 
 export const fieldStyles = StyleSheet.create({
-  dark: { backgroundColor: AppColors.color11 },
-  light: { backgroundColor: AppColors.color13 },
+  dark: { backgroundColor: roles.blackPanel },
+  light: { backgroundColor: roles.lightField },
   text: {
-    color: AppColors.color5,
+    color: roles.textOnDark,
     fontSize: defaultFontSize,
     lineHeight: lineHeightFor(defaultFontSize),
     fontWeight: '400',
@@ -21,9 +21,9 @@ export const fieldStyles = StyleSheet.create({
 
 /** Cursor, selection and hint colours shared by the kit's text fields. */
 export const fieldTextColours = {
-  cursorColor: AppColors.color2,
-  selectionColor: AppColors.color2,
-  placeholderTextColor: AppColors.color4,
+  cursorColor: roles.accent,
+  selectionColor: roles.selection,
+  placeholderTextColor: roles.fieldPlaceholder,
 } as const;
 
 /** Black for "dark", light grey for "light"; no fill otherwise, so the gold shows behind the text. */

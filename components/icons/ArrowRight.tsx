@@ -10,6 +10,7 @@ import {
   useGradientIds,
   type ThemedIconProps,
 } from './iconKit';
+import { roles } from '../theme';
 
 /**
  * Right chevron at the end of rows and cards. The gold variant is drawn pointing down and turned to
@@ -22,7 +23,7 @@ export function ArrowRight({ theme, stroke, children, ...props }: ThemedIconProp
       <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
         <Path
           d="M8.9 4.9L15.4 11.4C15.7 11.7 15.7 12.3 15.4 12.6L8.9 19.1"
-          stroke={lineColour(stroke, '#292D32')}
+          stroke={lineColour(stroke, roles.iconLine)}
           strokeWidth={1.5}
           {...roundLine}
         />

@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
 import { AppTheme, type AppThemeName } from '../../core/events';
-import { AppGradients } from '../theme';
+import { AppGradients, roles } from '../theme';
 import { useSvgId } from '../useSvgId';
 
 export type { AppThemeName };
@@ -172,7 +172,7 @@ export function SatinPartsIcon({
 }: ThemedIconProps & { parts: readonly SatinPart[] }) {
   const ids = useGradientIds();
   const dark = isDarkTheme(theme);
-  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#292D32'));
+  const paintOf = themedPaint(dark, ids, lineColour(stroke, roles.iconLine));
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       {dark && (

@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { type ReactNode, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
+import { roles } from '../theme';
 
 interface ScrollableContentProps {
   children?: ReactNode;
@@ -37,7 +37,7 @@ export function ScrollableContent({
           <RefreshControl
             refreshing={shouldRefresh ?? false}
             onRefresh={() => onRefresh?.()}
-            colors={[AppColors.color6]}
+            colors={[roles.gold]}
           />
         ) : undefined
       }

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
-import { AppColors } from '../theme';
+import { roles } from '../theme';
 import { emblemGeometry } from './emblemGeometry';
 
 interface CrestDrawingProps {
@@ -16,13 +16,7 @@ export function CrestDrawing({ gradientId, withName = true }: CrestDrawingProps)
   const g = emblemGeometry;
   return (
     <G>
-      <Path
-        d={g.shieldOuter}
-        fill={AppColors.color11}
-        stroke={gold}
-        strokeWidth={3.5}
-        strokeLinejoin="round"
-      />
+      <Path d={g.shieldOuter} fill={roles.crestInk} stroke={gold} strokeWidth={3.5} strokeLinejoin="round" />
       <Path d={g.shieldInner} fill="none" stroke={gold} strokeWidth={1.2} strokeLinejoin="round" />
       <Path d={g.crown} fill={gold} />
       <Path d={g.monogram.solidPath} fill={gold} />

@@ -6,7 +6,7 @@ import { selectAllMembershipPlans, useAppSelector, type MembershipPlan } from '.
 import { ButtonLink } from '../ButtonLink';
 import { GradientText } from '../GradientText';
 import { GoldFrame } from '../layout/GoldFrame';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, pressableStyles, roles } from '../theme';
 
 const FLAGSHIP = 'diamond';
 const FALLBACK_NAME = 'Diamond';
@@ -30,13 +30,17 @@ export function DiamondMembership({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Become a Club Member"
       onPress={onPress}
-      android_ripple={{ color: '#E8D781' }}
+      android_ripple={{ color: roles.cardRipple }}
       style={({ pressed }) => pressed && pressableStyles.pressed}
     >
       <MembershipCardFace>
         <View style={styles.topLine}>
           <Text style={membershipCardText.heading}>{name}</Text>
-          <GradientText title={price} textStyle={styles.price} gradientColors={gradientColors('gradient8')} />
+          <GradientText
+            title={price}
+            textStyle={styles.price}
+            gradientColors={gradientColors(gradientRoles.dialogButton)}
+          />
         </View>
         <View style={styles.lines}>
           <Text style={membershipCardText.line}>Free Shopping Vouchers</Text>
@@ -67,7 +71,7 @@ export function MembershipCardFace({
   return (
     <GoldFrame radius={10} thickness={3}>
       <LinearGradient
-        colors={gradientColors('gradient6')}
+        colors={gradientColors(gradientRoles.richGold)}
         start={{ x: 1, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={[styles.face, style]}

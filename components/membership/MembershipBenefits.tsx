@@ -5,7 +5,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MembershipPlan } from '../../core/store';
 import { GradientText } from '../GradientText';
-import { gradientColors, roles } from '../theme';
+import { gradientColors, gradientRoles, roles } from '../theme';
 import { routeSlug } from './routeSlug';
 
 export interface MembershipBenefitsProps {
@@ -32,7 +32,7 @@ export function MembershipBenefits({ styles, plans }: MembershipBenefitsProps) {
           <GradientText
             title={benefit.name}
             textStyle={styles.moreInfoText}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
         </View>
       ))}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MembershipPlan } from '../../core/store';
 import { GradientText } from '../GradientText';
-import { gradientColors, typeScale } from '../theme';
+import { gradientColors, gradientRoles, typeScale } from '../theme';
 import { PackageDetail } from './PackageDetail';
 import { routeSlug } from './routeSlug';
 
@@ -37,7 +37,7 @@ export function MembershipPackages({ plans, onPress }: MembershipPackagesProps) 
       <GradientText
         title="Other Packages"
         textStyle={typeScale.sectionTitle}
-        gradientColors={gradientColors('gradient3')}
+        gradientColors={gradientColors(gradientRoles.goldText)}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shown.map((plan) => (

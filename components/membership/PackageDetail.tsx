@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipPlan } from '../../core/store';
 import { GradientText } from '../GradientText';
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from '../theme';
+import { AppFonts, gradientColors, gradientRoles, lineHeightFor, pressableStyles, roles } from '../theme';
 
 /** A card's width for the window's width: narrower on small phones. */
 export function cardWidthFor(windowWidth: number): number {
@@ -32,11 +32,11 @@ export function PackageDetail({ plan, onPress }: PackageDetailProps) {
       accessibilityRole="button"
       accessibilityLabel={`${plan.name} plan`}
       onPress={onBtnPress}
-      android_ripple={{ color: '#E8D781' }}
+      android_ripple={{ color: roles.cardRipple }}
       style={({ pressed }) => [styles.pressable, pressed && pressableStyles.pressed]}
     >
       <LinearGradient
-        colors={gradientColors('gradient9')}
+        colors={gradientColors(gradientRoles.buttonFace)}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.card}
@@ -45,7 +45,7 @@ export function PackageDetail({ plan, onPress }: PackageDetailProps) {
         <GradientText
           title={`₦${plan.display_price}`}
           textStyle={styles.price}
-          gradientColors={gradientColors('gradient8')}
+          gradientColors={gradientColors(gradientRoles.dialogButton)}
         />
         <View style={styles.benefits}>
           {plan.benefits.slice(0, BENEFITS_SHOWN).map((benefit, index) => (

@@ -14,7 +14,7 @@ import { ButtonLink } from '../../components/ButtonLink';
 import { CheckBox } from '../../components/CheckBox';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AppLogo, QuorvexLogo, SloganLogo } from '../../components/logos';
-import { AppColors, AppFonts, lineHeightFor, roles, spacing } from '../../components/theme';
+import { AppFonts, lineHeightFor, roles, spacing } from '../../components/theme';
 import type { UnauthenticatedStackParamList } from '../../navigation/types';
 import { FormField, PinField, usernameFieldOptions } from './FormField';
 import { LineText, LinkLine } from './LinkLine';
@@ -143,8 +143,8 @@ export function AccountLoginDetailsScreen({ navigation }: Props) {
                       checked={rememberUser}
                       onPress={toggleRememberUser}
                       size={21}
-                      checkedColor={AppColors.color6}
-                      uncheckedColor={AppColors.color5}
+                      checkedColor={roles.gold}
+                      uncheckedColor={roles.textOnDark}
                       containerStyle={styles.checkBoxContainer}
                       textStyle={styles.checkBoxTitle}
                     />
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   checkBoxTitle: {
-    color: AppColors.color5,
+    color: roles.textOnDark,
     fontSize: 15,
     lineHeight: lineHeightFor(15),
     fontFamily: AppFonts.poppins_medium,

@@ -9,7 +9,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { SingleLineInput, SingleLineInputContextProvider } from '../../components/CodeInput';
 import { GradientText } from '../../components/GradientText';
 import { formStyles } from '../../components/layout';
-import { gradientColors } from '../../components/theme';
+import { gradientColors, gradientRoles } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { messageStyles } from './messageStyles';
 import { validationSchema, type CodeValues } from './schemas';
@@ -49,7 +49,7 @@ export function AccountProfileOTPScreen({ navigation, route }: Props) {
         <GradientText
           title={`An Otp code has been sent to your email ${email}. Please check your email`}
           textStyle={[messageStyles.explanation, styles.notice]}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
         />
         {/* The six boxes send the code as it stands; the button only once it passes the schema. */}
         <Formik

@@ -24,7 +24,7 @@ import {
 } from '../../components/CodeInput';
 import { GradientText } from '../../components/GradientText';
 import { LoadingSpinner } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AuthenticatedStackParamList } from '../../navigation/types';
 import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
@@ -123,7 +123,7 @@ function LockPinContent({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="lock-screen">
       <View style={styles.badgeRing}>
-        <LinearGradient colors={gradientColors('gradient3')} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradientColors(gradientRoles.initialsRing)} style={StyleSheet.absoluteFill} />
         <View style={styles.badge}>
           <Text style={styles.initials} testID="lock-initials">
             {initialsOf(user.firstname, user.lastname)}
@@ -133,12 +133,12 @@ function LockPinContent({ navigation, route }: Props) {
       <GradientText
         title={`Hello, ${user.firstname}`}
         textStyle={styles.greeting}
-        gradientColors={gradientColors('gradient3')}
+        gradientColors={gradientColors(gradientRoles.goldText)}
       />
       <GradientText
         title="Please enter your 6-Digit PIN"
         textStyle={styles.prompt}
-        gradientColors={gradientColors('gradient3')}
+        gradientColors={gradientColors(gradientRoles.goldText)}
       />
       <View style={styles.boxes}>
         <SingleLineInput numInputs={PIN_LENGTH} inputOptions={boxOptions} />
@@ -166,17 +166,17 @@ export function LockPinScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color1, paddingTop: 30, paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: roles.screen, paddingTop: 30, paddingHorizontal: 20 },
   badgeRing: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden', padding: 1, marginBottom: 12 },
   badge: {
     flex: 1,
     borderRadius: 22,
-    backgroundColor: AppColors.color1,
+    backgroundColor: roles.screen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: AppColors.color6, fontSize: 16, lineHeight: 22, fontFamily: AppFonts.poppins_semiBold },
+  initials: { color: roles.gold, fontSize: 16, lineHeight: 22, fontFamily: AppFonts.poppins_semiBold },
   greeting: { fontSize: 22, lineHeight: 30, fontFamily: AppFonts.poppins_medium },
   prompt: { fontSize: 13.5, lineHeight: 19, fontFamily: AppFonts.poppins_regular },
   boxes: { flex: 1, marginTop: 20 },

@@ -27,7 +27,7 @@ import { DropdownMenuModal } from '../../components/DropdownMenu';
 import { BorderListItem } from '../../components/ListItems';
 import { MembershipCard } from '../../components/MembershipCard';
 import { ProfilePane } from '../../components/ProfilePane';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../../components/theme';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { badgeColours, profileSummary } from './profileStatus';
 
@@ -214,12 +214,12 @@ export function ProfileScreen({ navigation, route }: Props) {
             <GradientText
               title="NAME:"
               textStyle={styles.label}
-              gradientColors={gradientColors('gradient16')}
+              gradientColors={gradientColors(gradientRoles.deepGoldText)}
             />
             <GradientText
               title={summary.name}
               textStyle={styles.value}
-              gradientColors={gradientColors('gradient16')}
+              gradientColors={gradientColors(gradientRoles.deepGoldText)}
             />
           </View>
           {summary.phone ? (
@@ -228,18 +228,18 @@ export function ProfileScreen({ navigation, route }: Props) {
               <GradientText
                 title="PHONE NUMBER:"
                 textStyle={styles.label}
-                gradientColors={gradientColors('gradient16')}
+                gradientColors={gradientColors(gradientRoles.deepGoldText)}
               />
               <GradientText
                 title={summary.phone}
                 textStyle={styles.value}
-                gradientColors={gradientColors('gradient16')}
+                gradientColors={gradientColors(gradientRoles.deepGoldText)}
               />
             </View>
           ) : null}
         </View>
         <View style={[styles.line, styles.statusRow]}>
-          <LinearGradient colors={gradientColors('gradient9')} style={styles.badgeFrame}>
+          <LinearGradient colors={gradientColors(gradientRoles.buttonFace)} style={styles.badgeFrame}>
             {membership ? (
               <LinearGradient
                 testID="membership-badge"
@@ -251,7 +251,7 @@ export function ProfileScreen({ navigation, route }: Props) {
           <GradientText
             title={summary.status}
             textStyle={styles.label}
-            gradientColors={gradientColors('gradient16')}
+            gradientColors={gradientColors(gradientRoles.deepGoldText)}
           />
         </View>
         <MembershipCard
@@ -268,7 +268,7 @@ export function ProfileScreen({ navigation, route }: Props) {
               onPress={() => navigation.navigate('Redeem', { type: 'membership' })}
               style={({ pressed }) => pressed && pressableStyles.pressed}
             >
-              <LinearGradient colors={gradientColors('gradient5')} style={styles.goldCard}>
+              <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.goldCard}>
                 <GiftBox2 />
                 <Text style={styles.goldCardLabel}>REDEEM WELCOME GIFT BOX</Text>
               </LinearGradient>
@@ -280,7 +280,7 @@ export function ProfileScreen({ navigation, route }: Props) {
               onPress={() => navigation.push('Networking')}
               style={({ pressed }) => pressed && pressableStyles.pressed}
             >
-              <LinearGradient colors={gradientColors('gradient5')} style={styles.goldCard}>
+              <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.goldCard}>
                 <Text style={styles.goldCardLabel}>NETWORKING</Text>
               </LinearGradient>
             </Pressable>
@@ -326,11 +326,11 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   goldCardLabel: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 14,
     lineHeight: 20,
     fontFamily: AppFonts.poppins_semiBold,
   },
   signOut: { alignItems: 'center', paddingVertical: 20 },
-  signOutText: { color: AppColors.color9, fontSize: 17, lineHeight: 24, fontFamily: AppFonts.poppins_medium },
+  signOutText: { color: roles.error, fontSize: 17, lineHeight: 24, fontFamily: AppFonts.poppins_medium },
 });

@@ -8,7 +8,7 @@ import { ButtonLink } from '../../components/ButtonLink';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
 import { formStyles } from '../../components/layout';
-import { AppColors, gradientColors, gradientRoles, spacing } from '../../components/theme';
+import { gradientColors, gradientRoles, roles, spacing } from '../../components/theme';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { FormField } from './FormField';
 import { messageStyles } from './messageStyles';
@@ -106,7 +106,7 @@ export function TransactionPinScreen({ navigation }: Props) {
           testID="transaction-pin-reset"
           label="Reset Now"
           fontSize={15}
-          textColor={AppColors.color9}
+          textColor={roles.error}
           onPress={() => onTransactionPinReset(undefined)}
         />
       </View>

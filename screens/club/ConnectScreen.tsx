@@ -15,6 +15,7 @@ import {
   AppFonts,
   AppGradients,
   gradientColors,
+  gradientRoles,
   lineHeightFor,
   pressableStyles,
   roles,
@@ -68,7 +69,7 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
     <View style={styles.card} testID={`member-${index}`}>
       <View style={styles.top}>
         <View style={styles.pictureColumn}>
-          <LinearGradient colors={gradientColors('gradient5')} style={styles.ring}>
+          <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.ring}>
             {profile.photoUrl ? (
               <Image
                 source={{ uri: profile.photoUrl }}
@@ -87,7 +88,7 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
             <GradientText
               title={name}
               textStyle={styles.name}
-              gradientColors={gradientColors('gradient16')}
+              gradientColors={gradientColors(gradientRoles.deepGoldText)}
             />
             {profile.verified ? <NetwokingVerified testID={`member-${index}-verified`} /> : null}
           </View>
@@ -97,7 +98,7 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
                 <GradientText
                   title="Activity Status:"
                   textStyle={styles.factLabel}
-                  gradientColors={gradientColors('gradient8')}
+                  gradientColors={gradientColors(gradientRoles.dialogButton)}
                 />
                 <View style={styles.factLine}>
                   <Text style={[styles.fact, styles.status]}>{profile.activityStatus}</Text>
@@ -133,7 +134,7 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
               </View>
             </View>
             <View style={styles.connectColumn}>
-              <LinearGradient colors={gradientColors('gradient20')} style={styles.connectFrame}>
+              <LinearGradient colors={gradientColors(gradientRoles.actionFrame)} style={styles.connectFrame}>
                 <Pressable
                   testID={`member-${index}-connect`}
                   accessibilityRole="button"
@@ -141,7 +142,7 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
                   onPress={() => navigation.navigate('NetworkValidation' as never)}
                   style={({ pressed }) => pressed && pressableStyles.pressed}
                 >
-                  <LinearGradient colors={gradientColors('gradient5')} style={styles.connectFace}>
+                  <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.connectFace}>
                     <Text style={styles.connectLabel}>CONNECT</Text>
                   </LinearGradient>
                 </Pressable>
@@ -162,10 +163,10 @@ function MemberCard({ profile, index }: { profile: DirectoryEntry; index: number
 /** Pills alternate: black with gold letters, then gold with black ones. */
 function InterestPill({ name, gold }: { name: string; gold: boolean }) {
   return (
-    <LinearGradient colors={gradientColors('gradient20')} style={styles.pillFrame}>
+    <LinearGradient colors={gradientColors(gradientRoles.actionFrame)} style={styles.pillFrame}>
       {gold ? (
         <LinearGradient
-          colors={gradientColors('gradient5')}
+          colors={gradientColors(gradientRoles.goldFace)}
           style={styles.pillFace}
           testID={`pill-gold-${name}`}
         >
@@ -176,7 +177,7 @@ function InterestPill({ name, gold }: { name: string; gold: boolean }) {
           <GradientText
             title={name}
             textStyle={styles.pillLabel}
-            gradientColors={gradientColors('gradient16')}
+            gradientColors={gradientColors(gradientRoles.deepGoldText)}
           />
         </View>
       )}

@@ -33,7 +33,15 @@ import {
   HomeMembershipPackages,
   ProfileMembershipPackages,
 } from '../../components/membership/MembershipPackages';
-import { AppFonts, gradientColors, lineHeightFor, roles, spacing, typeScale } from '../../components/theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  roles,
+  spacing,
+  typeScale,
+} from '../../components/theme';
 import type { HomeStackParamList, ProfileStackParamList } from '../../navigation/types';
 import { isPaymentInitResult, WebPayment, type PaymentInitResult } from '../payments/wallet/WebPayment';
 import { paymentMethods } from './paymentMethods';
@@ -254,7 +262,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
           <GradientText
             title="Benefits"
             textStyle={typeScale.sectionTitle}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
           <View style={styles.grid}>
             {benefitTiles.map(({ caption, Icon }) => (
@@ -263,7 +271,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
                 <GradientText
                   title={caption}
                   textStyle={styles.tileCaption}
-                  gradientColors={gradientColors('gradient3')}
+                  gradientColors={gradientColors(gradientRoles.goldText)}
                 />
               </View>
             ))}
@@ -274,7 +282,7 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
             <GradientText
               title="More Benefits"
               textStyle={typeScale.sectionTitle}
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
             />
             <View style={styles.hairline} />
           </View>

@@ -11,6 +11,7 @@ import { AppBackgroundImage } from '../../components/layout';
 import {
   AppFonts,
   gradientColors,
+  gradientRoles,
   lineHeightFor,
   pressableStyles,
   roles,
@@ -36,13 +37,13 @@ export function NetworkValidation() {
     <View style={styles.page} testID="network-validation-screen">
       <AppBackgroundImage>
         <ScrollView contentContainerStyle={styles.column}>
-          <LinearGradient colors={gradientColors('gradient20')} style={styles.band}>
+          <LinearGradient colors={gradientColors(gradientRoles.actionFrame)} style={styles.band}>
             <NetworkingConnectArtwork preserveAspectRatio="xMidYMid slice" />
           </LinearGradient>
           <GradientText
             title="For Your CAREER NETWORKING VALIDATION"
             textStyle={styles.title}
-            gradientColors={gradientColors('gradient9')}
+            gradientColors={gradientColors(gradientRoles.shineText)}
           />
           <Text style={styles.line}>make a booking session at</Text>
           {email && mailLink ? (

@@ -17,6 +17,7 @@ import { SelectInput } from '../../components/Select/SelectInput';
 import {
   AppFonts,
   gradientColors,
+  gradientRoles,
   lineHeightFor,
   pressableStyles,
   roles,
@@ -230,7 +231,7 @@ export function NetworkingProfile() {
                   onPress={() => removeInterest(entry)}
                   style={({ pressed }) => pressed && pressableStyles.pressed}
                 >
-                  <LinearGradient colors={gradientColors('gradient5')} style={styles.tile}>
+                  <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.tile}>
                     <Text style={styles.tileLabel}>
                       <Text style={styles.tileCross}>x</Text> {entry.name.trim()}
                     </Text>
@@ -261,12 +262,12 @@ function Suggestion({ name, onPress }: { name: string; onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => pressed && pressableStyles.pressed}
     >
-      <LinearGradient colors={gradientColors('gradient5')} style={styles.suggestionFrame}>
+      <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.suggestionFrame}>
         <View style={styles.suggestionCell}>
           <GradientText
             title={name}
             textStyle={styles.suggestionLabel}
-            gradientColors={gradientColors('gradient5')}
+            gradientColors={gradientColors(gradientRoles.brightGoldText)}
           />
         </View>
       </LinearGradient>

@@ -3,7 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppFonts, gradientColors, lineHeightFor, pressableStyles, roles } from '../../components/theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  pressableStyles,
+  roles,
+} from '../../components/theme';
 import type { ProfileStackParamList } from '../../navigation/types';
 
 interface PageButtonProps {
@@ -36,7 +43,7 @@ export function PageButton({ label, fontSize, icon1, icon2, link, testID }: Page
       style={({ pressed }) => [styles.block, pressed && pressableStyles.pressed]}
     >
       <LinearGradient
-        colors={gradientColors('gradient5')}
+        colors={gradientColors(gradientRoles.goldFace)}
         start={{ x: 1, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={styles.face}

@@ -10,7 +10,14 @@ import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { GradientText } from '../../components/GradientText';
 import { RedeemIcon } from '../../components/icons/services/RedeemIcon';
 import { AppBackgroundImage, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, lineHeightFor, roles, spacing } from '../../components/theme';
+import {
+  AppFonts,
+  gradientColors,
+  gradientRoles,
+  lineHeightFor,
+  roles,
+  spacing,
+} from '../../components/theme';
 import type { ProfileStackParamList } from '../../navigation/types';
 import {
   claimDialog,
@@ -138,7 +145,7 @@ export function RedeemScreen() {
               <GradientText
                 title="WINNING PRIZES"
                 textStyle={styles.heading}
-                gradientColors={gradientColors('gradient3')}
+                gradientColors={gradientColors(gradientRoles.goldText)}
               />
             ) : null}
             {rewards.map((reward) => (
@@ -193,7 +200,7 @@ function RewardEntry({
         <GradientText
           title={gift.name.slice(0, NAME_LENGTH)}
           textStyle={styles.name}
-          gradientColors={gradientColors('gradient16')}
+          gradientColors={gradientColors(gradientRoles.deepGoldText)}
         />
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {gift.description}
@@ -204,13 +211,13 @@ function RewardEntry({
           >{`Date won: ${reward.created_at ? formatTime(reward.created_at, 'l') : ''}`}</Text>
         ) : null}
       </View>
-      <LinearGradient colors={gradientColors('gradient20')} style={styles.buttonFrame}>
+      <LinearGradient colors={gradientColors(gradientRoles.actionFrame)} style={styles.buttonFrame}>
         {reward.redeemed ? (
           <View style={[styles.buttonFace, styles.claimedFace]} testID={`reward-${id}-redeemed`}>
             <GradientText
               title="REDEEMED"
               textStyle={styles.buttonLabel}
-              gradientColors={gradientColors('gradient20')}
+              gradientColors={gradientColors(gradientRoles.tabSubtitle)}
             />
           </View>
         ) : (
@@ -221,7 +228,7 @@ function RewardEntry({
             onPress={onPress}
             style={({ pressed }) => pressed && { opacity: heldOpacity }}
           >
-            <LinearGradient colors={gradientColors('gradient5')} style={styles.buttonFace}>
+            <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.buttonFace}>
               <RedeemIcon />
               <Text style={[styles.buttonLabel, styles.redeemLabel]}>REDEEM</Text>
             </LinearGradient>
@@ -246,14 +253,14 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   description: {
-    color: AppColors.color36,
+    color: roles.finePrint,
     fontSize: 11,
     lineHeight: lineHeightFor(11),
     fontFamily: AppFonts.poppins_regular,
     textTransform: 'uppercase',
   },
   date: {
-    color: AppColors.color36,
+    color: roles.finePrint,
     fontSize: 11,
     lineHeight: lineHeightFor(11),
     fontFamily: AppFonts.poppins_medium,

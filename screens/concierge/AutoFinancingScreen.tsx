@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   description: { height: 100, textAlignVertical: 'top' },
   card: { marginBottom: spacing.lg },
   cardPanel: {
-    backgroundColor: '#1e1a10',
+    backgroundColor: roles.financePanel,
     borderRadius: 10.5,
     padding: spacing.md,
     alignItems: 'center',

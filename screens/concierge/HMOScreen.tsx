@@ -7,7 +7,7 @@ import { GradientText } from '../../components/GradientText';
 import { HealthLarge } from '../../components/icons/services/HealthLarge';
 import { Information } from '../../components/icons/services/Information';
 import { formStyles } from '../../components/layout';
-import { AppFonts, gradientColors, roles, spacing } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, roles, spacing } from '../../components/theme';
 import { ConciergeScreenFrame } from './ConciergeScreenFrame';
 import { conciergeMembers } from './conciergeRoad';
 import { useConciergeRequest } from './useConciergeRequest';
@@ -44,7 +44,7 @@ export function HMOScreen() {
               <GradientText
                 title="If you’re not a member"
                 textStyle={styles.noteText}
-                gradientColors={gradientColors('gradient9')}
+                gradientColors={gradientColors(gradientRoles.shineText)}
               />
               <ButtonLink
                 testID="hmo-partners"
@@ -56,7 +56,7 @@ export function HMOScreen() {
               <GradientText
                 title="to request from our partners"
                 textStyle={styles.noteText}
-                gradientColors={gradientColors('gradient9')}
+                gradientColors={gradientColors(gradientRoles.shineText)}
               />
             </View>
           </View>

@@ -21,7 +21,7 @@ import { GradientText } from '../../components/GradientText';
 import { NetworkingFinanceInfoIcon } from '../../components/icons';
 import { AppBackgroundImage } from '../../components/layout';
 import { isWebAddress, SponsoredCarouselItem } from '../../components/Sponsor';
-import { gradientColors, roles } from '../../components/theme';
+import { gradientColors, gradientRoles, roles } from '../../components/theme';
 import type { SponsorContent } from './sponsorContent';
 
 const window = Dimensions.get('window');
@@ -84,7 +84,7 @@ export function SponsorScreen({ title, btnTitle = '', setShowSponsor, sponsorDat
         <View style={styles.content}>
           {typeof sponsorData?.title === 'string' && sponsorData.title !== '' ? (
             <LinearGradient
-              colors={gradientColors('gradient5')}
+              colors={gradientColors(gradientRoles.goldFace)}
               style={styles.titleBox}
               testID="sponsor-title"
             >
@@ -115,7 +115,7 @@ export function SponsorScreen({ title, btnTitle = '', setShowSponsor, sponsorDat
               <NetworkingFinanceInfoIcon />
               <GradientText
                 title={current.promotion}
-                gradientColors={gradientColors('gradient16')}
+                gradientColors={gradientColors(gradientRoles.deepGoldText)}
                 textStyle={styles.promotionText}
               />
             </View>
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     paddingVertical: 10,
     borderWidth: 2,
-    borderColor: '#B88A44',
+    borderColor: roles.darkGoldBorder,
     borderRadius: 8,
     alignItems: 'center',
   },

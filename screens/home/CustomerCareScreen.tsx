@@ -5,11 +5,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSupportContacts } from '../../core/config';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, pressableStyles, roles } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../../components/theme';
 import { onCallMobilePhone, onSendEmail, openWhatsappLink } from './supportLinks';
 
 const { phone, email } = getSupportContacts();
-const ripple = Platform.OS === 'android' ? { color: '#cecece4d' } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.ripple } : undefined;
 
 interface SupportRow {
   key: string;
@@ -58,9 +58,9 @@ export function CustomerCareScreen() {
         <View style={styles.column}>
           {supportRows().map((row) => (
             <View key={row.key} style={styles.row}>
-              <LinearGradient colors={gradientColors('gradient16')} style={styles.tileRing}>
-                <LinearGradient colors={gradientColors('gradient5')} style={styles.tileFace}>
-                  <Ionicons name={row.glyph} size={24} color={AppColors.color11} />
+              <LinearGradient colors={gradientColors(gradientRoles.goldRing)} style={styles.tileRing}>
+                <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.tileFace}>
+                  <Ionicons name={row.glyph} size={24} color={roles.textOnGold} />
                 </LinearGradient>
               </LinearGradient>
               <Pressable
@@ -74,7 +74,7 @@ export function CustomerCareScreen() {
                 <GradientText
                   title={row.label}
                   textStyle={styles.label}
-                  gradientColors={gradientColors('gradient3')}
+                  gradientColors={gradientColors(gradientRoles.goldText)}
                 />
                 <Text style={styles.value}>{row.value}</Text>
               </Pressable>
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   tileFace: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   label: { fontSize: 17, lineHeight: 23.8, fontWeight: '600', fontFamily: AppFonts.poppins_semiBold },
-  value: { color: AppColors.color6, fontSize: 14, lineHeight: 19.6, fontFamily: AppFonts.poppins_regular },
+  value: { color: roles.gold, fontSize: 14, lineHeight: 19.6, fontFamily: AppFonts.poppins_regular },
 });

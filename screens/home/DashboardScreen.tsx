@@ -23,7 +23,7 @@ import { Packages } from '../../components/Packages';
 import { ProfilePane } from '../../components/ProfilePane';
 import { QuickMenu } from '../../components/QuickMenu';
 import { ServicesCard } from '../../components/ServicesCard';
-import { AppColors } from '../../components/theme';
+import { roles } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 
 // Once per run, as the dashboard's code first loads: the Spin tab then finds its event list ready.
@@ -139,6 +139,6 @@ export function DashboardScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color1 },
+  page: { flex: 1, backgroundColor: roles.screen },
   membership: { marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { FormLabel, Input } from '../../components/fields';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, formStyles, KeyboardScrollView } from '../../components/layout';
-import { AppColors, gradientColors, roles } from '../../components/theme';
+import { gradientColors, gradientRoles, roles } from '../../components/theme';
 
 interface DonationValues {
   amount: string;
@@ -40,7 +40,7 @@ export function DonationScreen() {
                     onChangeText={handleChange('amount')}
                     placeholder="Enter amount"
                     inputStyle={styles.input}
-                    options={{ placeholderTextColor: AppColors.color18 }}
+                    options={{ placeholderTextColor: roles.placeholder }}
                     testID="donation-amount"
                   />
                 </View>
@@ -48,7 +48,7 @@ export function DonationScreen() {
                   <GradientText
                     title="About Donations"
                     textStyle={styles.heading}
-                    gradientColors={gradientColors('gradient3')}
+                    gradientColors={gradientColors(gradientRoles.goldText)}
                   />
                   <View style={styles.lines}>
                     {aboutLines.map((line) => (
@@ -56,7 +56,7 @@ export function DonationScreen() {
                         key={line}
                         title={line}
                         textStyle={styles.line}
-                        gradientColors={gradientColors('gradient3')}
+                        gradientColors={gradientColors(gradientRoles.goldText)}
                       />
                     ))}
                   </View>
@@ -80,7 +80,7 @@ export function DonationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roles.screen },
-  input: { color: AppColors.color11 },
+  input: { color: roles.textOnGold },
   about: { marginTop: 5, marginBottom: 19 },
   heading: { fontSize: 15, fontWeight: '500', fontFamily: 'Manrope_500Medium' },
   lines: { marginTop: 5, gap: 7 },

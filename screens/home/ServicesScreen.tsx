@@ -7,20 +7,20 @@ import { useUserProfile } from '../../core/lists';
 import { togglePopup, useAppDispatch } from '../../core/store';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, pressableStyles, roles } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { appServices, billsServices, glyphFamilies, gridLines, type ServiceEntry } from './services';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Services'>;
 
-const ripple = Platform.OS === 'android' ? { color: '#E0AA3E' } : undefined;
+const ripple = Platform.OS === 'android' ? { color: roles.goldRipple } : undefined;
 
 /** The "Coming soon" ribbon along the bottom of an unavailable tile. */
 export function ServiceBadge() {
   return (
     <View style={styles.badge} pointerEvents="none" testID="service-badge">
       <LinearGradient
-        colors={gradientColors('gradient5')}
+        colors={gradientColors(gradientRoles.goldFace)}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={styles.badgeStrip}
@@ -57,13 +57,17 @@ export function ServicesScreen({ navigation }: Props) {
     return (
       <View key={entry.screenName} style={styles.place}>
         <LinearGradient
-          colors={gradientColors('gradient16')}
+          colors={gradientColors(gradientRoles.goldRing)}
           start={{ x: 0, y: 0.4 }}
           end={{ x: 1, y: 1 }}
           style={styles.ring}
         >
           <View style={[styles.clip, unavailable && styles.dimmed]}>
-            <LinearGradient colors={gradientColors('gradient5')} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }}>
+            <LinearGradient
+              colors={gradientColors(gradientRoles.goldFace)}
+              start={{ x: 1, y: 0 }}
+              end={{ x: 0, y: 0 }}
+            >
               <View style={styles.box}>
                 <Pressable
                   testID={`service-${entry.screenName}`}
@@ -94,7 +98,7 @@ export function ServicesScreen({ navigation }: Props) {
         <GradientText
           title={title.toUpperCase()}
           textStyle={styles.heading}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
         />
         <View style={styles.grid}>
           {gridLines(entries).map((line, row) => (
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   caption: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 12,
     lineHeight: 16.8,
     fontWeight: '500',

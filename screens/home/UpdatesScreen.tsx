@@ -14,7 +14,7 @@ import { AlertDialog, useAlertDialog } from '../../components/AlertDialog';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
-import { AppColors, AppFonts, gradientColors, roles } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../../components/theme';
 
 const REFRESH_SPIN_MS = 2000;
 const TITLE_LENGTH = 30;
@@ -26,8 +26,8 @@ export function cardTitle(title: string | null): string {
 
 function NotificationCard({ notification }: { notification: SavedNotification }) {
   return (
-    <LinearGradient colors={gradientColors('gradient16')} style={styles.frame} testID="update-card">
-      <LinearGradient colors={gradientColors('gradient15')} style={styles.face}>
+    <LinearGradient colors={gradientColors(gradientRoles.goldRing)} style={styles.frame} testID="update-card">
+      <LinearGradient colors={gradientColors(gradientRoles.goldSheen)} style={styles.face}>
         <Text style={styles.title}>{cardTitle(notification.title)}</Text>
         <Text style={styles.body}>{notification.body ?? ''}</Text>
         <Text style={styles.time}>{formatEpochTimestamp(notification.timestamp, 'lll')}</Text>
@@ -126,7 +126,7 @@ export function UpdatesScreen() {
           <GradientText
             title="Your updates would appear here"
             textStyle={styles.empty}
-            gradientColors={gradientColors('gradient3')}
+            gradientColors={gradientColors(gradientRoles.goldText)}
           />
         </View>
       );
@@ -177,20 +177,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 15,
     gap: 15,
-    shadowColor: AppColors.color11,
+    shadowColor: roles.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  title: { color: AppColors.color11, fontSize: 16, fontWeight: 'bold', fontFamily: AppFonts.poppins_bold },
+  title: { color: roles.textOnGold, fontSize: 16, fontWeight: 'bold', fontFamily: AppFonts.poppins_bold },
   body: {
-    color: AppColors.color11,
+    color: roles.textOnGold,
     fontSize: 13,
     fontFamily: AppFonts.poppins_regular,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.color11,
+    borderBottomColor: roles.lightDivider,
     paddingBottom: 8,
   },
-  time: { color: AppColors.color1, fontSize: 10, fontFamily: AppFonts.poppins_regular },
+  time: { color: roles.updateTime, fontSize: 10, fontFamily: AppFonts.poppins_regular },
 });

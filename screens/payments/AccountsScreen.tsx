@@ -6,7 +6,7 @@ import { useUserProfile } from '../../core/lists';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
 import { IconButton } from '../../components/Select';
-import { AppFonts, gradientColors } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles } from '../../components/theme';
 import { BankCard } from './wallet/BankCard';
 
 /** The wallet's virtual bank accounts, each a card whose number can be copied. */
@@ -40,7 +40,7 @@ export function AccountsScreen() {
               <GradientText
                 title="No Virtual Accounts"
                 textStyle={styles.emptyText}
-                gradientColors={gradientColors('gradient3')}
+                gradientColors={gradientColors(gradientRoles.goldText)}
               />
             </View>
           ) : (

@@ -9,7 +9,7 @@ import { BalanceCard } from '../../components/BalanceCard';
 import { AppBackgroundImage, ScrollableContent } from '../../components/layout';
 import { ProfilePane } from '../../components/ProfilePane';
 import { QuickMenu } from '../../components/QuickMenu';
-import { AppColors, AppFonts, roles, spacing } from '../../components/theme';
+import { AppFonts, roles, spacing } from '../../components/theme';
 import { ListLoader } from './wallet/ListLoader';
 import { TransactionRow } from './wallet/TransactionRow';
 import { useWalletHistory } from './wallet/useWalletHistory';
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
   },
   totalLabel: { color: roles.textOnDark, fontSize: 14 },
-  inflow: { color: AppColors.color38 },
-  outflow: { color: AppColors.color9 },
+  inflow: { color: roles.success },
+  outflow: { color: roles.error },
 });

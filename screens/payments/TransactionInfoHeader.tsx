@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { AppTheme, type AppThemeName } from '../../core/events';
 import { formatServerTime } from '../../core/utils';
 import { ArrowBack } from '../../components/ArrowBack';
-import { AppColors, AppFonts, pressableStyles, spacing } from '../../components/theme';
+import { AppFonts, pressableStyles, roles, spacing } from '../../components/theme';
 import type { WalletTransaction } from '../../navigation/types';
 
 // The route table imports this header at start; the receipt machinery comes with the payment
@@ -40,10 +40,10 @@ export function TransactionInfoHeader({ title, theme, style, transaction }: Tran
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
-          android_ripple={{ color: AppColors.color10 }}
+          android_ripple={{ color: roles.ripple }}
           style={({ pressed }) => [styles.back, pressed && pressableStyles.pressed]}
         >
-          <ArrowBack theme={AppTheme.dark} fill={AppColors.color5} />
+          <ArrowBack theme={AppTheme.dark} fill={roles.textOnDark} />
         </Pressable>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  dark: { backgroundColor: '#020000' },
-  light: { backgroundColor: '#FFFFFF' },
+  dark: { backgroundColor: roles.screen },
+  light: { backgroundColor: roles.lightSurface },
   back: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 12 },
-  title: { color: AppColors.color5, fontSize: 19, fontFamily: AppFonts.poppins_medium },
-  time: { color: '#AEAEAE', fontSize: 13 },
+  title: { color: roles.textOnDark, fontSize: 19, fontFamily: AppFonts.poppins_medium },
+  time: { color: roles.headerTime, fontSize: 13 },
 });

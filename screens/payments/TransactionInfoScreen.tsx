@@ -8,7 +8,7 @@ import { capitalize } from '../../core/utils';
 import { ButtonLink } from '../../components/ButtonLink';
 import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, appImages, ScrollableContent } from '../../components/layout';
-import { gradientColors, roles, spacing } from '../../components/theme';
+import { gradientColors, gradientRoles, roles, spacing } from '../../components/theme';
 import type { HomeStackParamList, WalletTransaction } from '../../navigation/types';
 import { signedAmount } from './wallet/TransactionRow';
 
@@ -17,9 +17,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'TransactionInfo'>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function statusDotColour(status: unknown): string {
-  if (status === 'success') return '#24CF7F';
-  if (status === 'failed') return '#E0202C';
-  return '#A9A9A9';
+  if (status === 'success') return roles.statusSuccess;
+  if (status === 'failed') return roles.statusFailed;
+  return roles.statusPending;
 }
 
 function channelPicture(channel: unknown) {
@@ -48,7 +48,7 @@ export function TransactionInfoScreen({ route }: Props) {
             <MaterialCommunityIcons
               name={inflow ? 'arrow-top-right' : 'arrow-bottom-left'}
               size={30}
-              color={inflow ? '#24CF7F' : '#E0202C'}
+              color={inflow ? roles.statusSuccess : roles.statusFailed}
             />
           </View>
           <Text
@@ -101,7 +101,7 @@ function InfoBlock({
             <GradientText
               title={value}
               textStyle={styles.value}
-              gradientColors={gradientColors('gradient3')}
+              gradientColors={gradientColors(gradientRoles.goldText)}
             />
           ) : null}
         </View>
@@ -121,17 +121,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIn: { backgroundColor: '#EFFCF6' },
-  badgeOut: { backgroundColor: '#FFCACD' },
+  badgeIn: { backgroundColor: roles.incomingBadge },
+  badgeOut: { backgroundColor: roles.outgoingBadge },
   amount: { fontSize: 19, textAlign: 'center', marginVertical: spacing.md },
-  amountIn: { color: '#17e873' },
-  amountOut: { color: '#fe3e43' },
+  amountIn: { color: roles.success },
+  amountOut: { color: roles.error },
   block: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#6B6B6C',
+    borderBottomColor: roles.transactionGrey,
   },
   blockTexts: { flex: 1, gap: spacing.xs },
   label: { color: roles.textOnDark, fontSize: 14 },

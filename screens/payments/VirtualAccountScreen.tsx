@@ -14,7 +14,7 @@ import { GradientText } from '../../components/GradientText';
 import { Information } from '../../components/icons';
 import { AppBackgroundImage, formStyles, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
 import { SelectInput } from '../../components/Select';
-import { gradientColors, pressableStyles, roles, spacing } from '../../components/theme';
+import { gradientColors, gradientRoles, pressableStyles, roles, spacing } from '../../components/theme';
 import { virtualAccountSchema } from './wallet/schemas';
 
 interface VirtualAccountValues {
@@ -122,7 +122,7 @@ export function VirtualAccountScreen() {
                   <GradientText
                     title="Dial *3559*7# to check or get your bvn"
                     textStyle={styles.hintText}
-                    gradientColors={gradientColors('gradient3')}
+                    gradientColors={gradientColors(gradientRoles.goldText)}
                   />
                 </Pressable>
               </View>

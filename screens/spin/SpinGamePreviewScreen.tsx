@@ -12,7 +12,7 @@ import { GradientText } from '../../components/GradientText';
 import { AppBackgroundImage, LoadingSpinner, ScrollableContent } from '../../components/layout';
 import { ArrowCircle } from '../../components/Spin/ArrowCircle';
 import { SpinGameTitle } from '../../components/Spin/SpinGameTitle';
-import { AppColors, AppFonts, gradientColors, pressableStyles } from '../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, pressableStyles, roles } from '../../components/theme';
 import type { SpinStackParamList } from '../../navigation/types';
 
 const plates: { text: string; gold: boolean }[] = [
@@ -28,31 +28,31 @@ const bottomUp = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
 function Plate({ text, gold }: { text: string; gold: boolean }) {
   if (gold) {
     return (
-      <LinearGradient colors={gradientColors('gradient16')} style={styles.plateFrame}>
-        <LinearGradient colors={gradientColors('gradient10')} {...bottomUp}>
+      <LinearGradient colors={gradientColors(gradientRoles.goldRing)} style={styles.plateFrame}>
+        <LinearGradient colors={gradientColors(gradientRoles.spinPanel)} {...bottomUp}>
           <Text style={[styles.plateText, styles.plateTextDark]}>{text}</Text>
         </LinearGradient>
       </LinearGradient>
     );
   }
   return (
-    <LinearGradient colors={gradientColors('gradient5')} style={styles.plateFrame}>
+    <LinearGradient colors={gradientColors(gradientRoles.goldFace)} style={styles.plateFrame}>
       <View style={styles.darkFace}>
         <LinearGradient
-          colors={gradientColors('gradient11')}
+          colors={gradientColors(gradientRoles.blackFade)}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 0.6 }}
           style={StyleSheet.absoluteFill}
         />
         <LinearGradient
-          colors={gradientColors('gradient11')}
+          colors={gradientColors(gradientRoles.blackFade)}
           start={{ x: 0, y: 0.55 }}
           end={{ x: 0, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
         <GradientText
           title={text}
-          gradientColors={gradientColors('gradient3')}
+          gradientColors={gradientColors(gradientRoles.goldText)}
           textStyle={styles.plateText}
         />
       </View>
@@ -106,20 +106,23 @@ export function SpinGamePreviewScreen() {
                 </Fragment>
               ))}
             </View>
-            <LinearGradient colors={gradientColors('gradient16')} style={styles.buttonFrame}>
+            <LinearGradient colors={gradientColors(gradientRoles.goldRing)} style={styles.buttonFrame}>
               <Pressable
                 testID="spin-preview-action"
                 accessibilityRole="button"
                 accessibilityLabel={previewLabel(shownEvent)}
                 onPress={onPressAction}
-                android_ripple={{ color: AppColors.color10 }}
+                android_ripple={{ color: roles.ripple }}
                 style={({ pressed }) => [pressed && pressableStyles.pressed]}
               >
-                <LinearGradient colors={gradientColors('gradient12')} style={styles.buttonFace}>
+                <LinearGradient
+                  colors={gradientColors(gradientRoles.spinButtonFace)}
+                  style={styles.buttonFace}
+                >
                   <GradientText
                     testID="spin-preview-action-label"
                     title={previewLabel(shownEvent).toUpperCase()}
-                    gradientColors={gradientColors('gradient16')}
+                    gradientColors={gradientColors(gradientRoles.deepGoldText)}
                     textStyle={styles.buttonText}
                   />
                 </LinearGradient>
@@ -140,7 +143,7 @@ export function SpinGamePreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color11 },
+  screen: { flex: 1, backgroundColor: roles.spinPage },
   content: { paddingTop: 50, paddingHorizontal: 15 },
   title: { alignItems: 'center' },
   plates: { marginTop: 40, alignItems: 'center', gap: 8 },
@@ -155,7 +158,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     paddingHorizontal: 2,
   },
-  plateTextDark: { color: AppColors.color11 },
+  plateTextDark: { color: roles.textOnGold },
   buttonFrame: { marginTop: 40, padding: 3, borderRadius: 5 },
   buttonFace: { borderRadius: 3, paddingVertical: 60, alignItems: 'center' },
   buttonText: {

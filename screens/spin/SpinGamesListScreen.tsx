@@ -8,7 +8,7 @@ import { selectAllEvents, useAppSelector, type SpinEventRecord } from '../../cor
 import { LazyFlashList as FlashList } from '../../components/lists/LazyFlashList';
 import { AppBackgroundImage } from '../../components/layout';
 import { SpinGamesListItem } from '../../components/Spin/SpinGamesListItem';
-import { AppColors } from '../../components/theme';
+import { roles } from '../../components/theme';
 import type { SpinStackParamList } from '../../navigation/types';
 
 /** The Spin tab's first page: the demo draw, then the back end's prize draws. */
@@ -65,7 +65,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.color11 },
+  screen: { flex: 1, backgroundColor: roles.spinPage },
   content: { padding: 15, paddingBottom: 35 },
   gap: { paddingBottom: 20 },
   separator: { height: 20 },

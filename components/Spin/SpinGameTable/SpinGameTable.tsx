@@ -5,7 +5,7 @@ import Animated, { LightSpeedInLeft, LightSpeedOutRight, LinearTransition } from
 
 import { useAppSelector, type SpinPrize } from '../../../core/store';
 import { GradientText } from '../../GradientText';
-import { AppColors, AppFonts, gradientColors } from '../../theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../../theme';
 import { SpinGameTableEmpty } from './SpinGameTableEmpty';
 import { SpinGameTableItem } from './SpinGameTableItem';
 import { tableSnapPoints } from './tableLines';
@@ -28,7 +28,7 @@ function Title() {
   return (
     <GradientText
       title="Table of Winners"
-      gradientColors={gradientColors('gradient3')}
+      gradientColors={gradientColors(gradientRoles.goldText)}
       textStyle={styles.title}
       testID="spin-table-title"
     />
@@ -69,8 +69,8 @@ export function SpinGameTable() {
 const styles = StyleSheet.create({
   // Over the game, but only the sheet itself takes touches.
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  sheet: { backgroundColor: AppColors.color1 },
-  handle: { backgroundColor: AppColors.color6 },
+  sheet: { backgroundColor: roles.screen },
+  handle: { backgroundColor: roles.gold },
   title: {
     fontFamily: AppFonts.poppins_semiBold,
     fontSize: 19,

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native
 
 import type { SpinPrize } from '../../../core/store';
 import { GradientText } from '../../GradientText';
-import { AppFonts, gradientColors } from '../../theme';
+import { AppFonts, gradientColors, gradientRoles } from '../../theme';
 import { SpinTableEvenGradient, SpinTableOddGradient } from './SpinTableGradients';
 import { columnFlex, tableLineTexts, type ColumnFlex } from './tableLines';
 
@@ -35,7 +35,7 @@ function Cell({
   return (
     <GradientText
       title={text}
-      gradientColors={gradientColors('gradient3')}
+      gradientColors={gradientColors(gradientRoles.goldText)}
       textStyle={style}
       testID={testID}
     />
@@ -60,7 +60,7 @@ export function SpinGameTableItem({ winner, isEven }: SpinGameTableItemProps) {
             <Cell text={code} isEven={isEven} style={styles.small} testID={`spin-table-code-${winner.id}`} />
           </View>
           <LinearGradient
-            colors={gradientColors('gradient16')}
+            colors={gradientColors(gradientRoles.goldRing)}
             style={[styles.amountFrame, { flex: flex.amount }]}
           >
             <Look>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gradientColors } from '../../theme';
+import { gradientColors, gradientRoles } from '../../theme';
 
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 const bottomUp = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
@@ -16,13 +16,13 @@ function FadedBlack() {
   return (
     <>
       <LinearGradient
-        colors={gradientColors('gradient11')}
+        colors={gradientColors(gradientRoles.blackFade)}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.fade}
       />
       <LinearGradient
-        colors={gradientColors('gradient11')}
+        colors={gradientColors(gradientRoles.blackFade)}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
         style={styles.fade}
@@ -31,21 +31,21 @@ function FadedBlack() {
   );
 }
 
-/** The even look: a `gradient16` frame round a `gradient10` body rising from the bottom. */
+/** The even look: a gold-ring frame round a spin-panel body rising from the bottom. */
 export function SpinTableEvenGradient({ children }: { children?: ReactNode }) {
   return (
-    <LinearGradient colors={gradientColors('gradient16')} {...diagonal} style={styles.frame}>
-      <LinearGradient colors={gradientColors('gradient10')} {...bottomUp} style={styles.body}>
+    <LinearGradient colors={gradientColors(gradientRoles.goldRing)} {...diagonal} style={styles.frame}>
+      <LinearGradient colors={gradientColors(gradientRoles.spinPanel)} {...bottomUp} style={styles.body}>
         {children}
       </LinearGradient>
     </LinearGradient>
   );
 }
 
-/** The odd look: a `gradient5` frame whose gold shows faintly through a black body. */
+/** The odd look: a gold-face frame whose gold shows faintly through a black body. */
 export function SpinTableOddGradient({ children }: { children?: ReactNode }) {
   return (
-    <LinearGradient colors={gradientColors('gradient5')} {...diagonal} style={styles.frame}>
+    <LinearGradient colors={gradientColors(gradientRoles.goldFace)} {...diagonal} style={styles.frame}>
       <View style={styles.body}>
         <FadedBlack />
         {children}

@@ -2,21 +2,29 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../../GradientText';
-import { AppFonts, gradientColors } from '../../theme';
+import { AppFonts, gradientColors, gradientRoles, roles } from '../../theme';
 
 /** The hub in the wheel's middle: the brand word over "Spin", in a gold ring. */
 export function WheelCenter() {
   return (
     <LinearGradient
       testID="wheel-center"
-      colors={gradientColors('gradient16')}
+      colors={gradientColors(gradientRoles.goldRing)}
       start={{ x: 0.25, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={styles.ring}
     >
       <View style={styles.face}>
-        <GradientText title="Mavrel" gradientColors={gradientColors('gradient3')} textStyle={styles.text} />
-        <GradientText title="Spin" gradientColors={gradientColors('gradient3')} textStyle={styles.text} />
+        <GradientText
+          title="Mavrel"
+          gradientColors={gradientColors(gradientRoles.goldText)}
+          textStyle={styles.text}
+        />
+        <GradientText
+          title="Spin"
+          gradientColors={gradientColors(gradientRoles.goldText)}
+          textStyle={styles.text}
+        />
       </View>
     </LinearGradient>
   );
@@ -28,7 +36,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#020000',
+    backgroundColor: roles.screen,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import { roundLine, type IconProps } from '../iconKit';
 import { BenefitDisc } from './BenefitDisc';
+import { roles } from '../../theme';
 
-const line = { stroke: '#292D32', strokeWidth: 1.5, ...roundLine } as const;
+const line = { stroke: roles.iconLine, strokeWidth: 1.5, ...roundLine } as const;
 
 /** Benefit picture: an identity card with a person on its left and three lines on its right. */
 export function PremiumCardArtwork(props: IconProps) {

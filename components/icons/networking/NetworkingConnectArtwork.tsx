@@ -2,6 +2,7 @@ import Svg, { Circle, Defs, Line, Rect } from 'react-native-svg';
 
 import { GoldLinear, paint, svgNamespace, useGradientIds, type IconProps } from '../iconKit';
 import { networkingGoldStops } from './networkingGold';
+import { roles } from '../../theme';
 
 // Members as gold rings on a dark field, joined by the lines of their acquaintance.
 const members = [
@@ -30,7 +31,7 @@ export function NetworkingConnectArtwork({ children, ...props }: IconProps) {
       <Defs>
         <GoldLinear id={ids('gold')} stops={networkingGoldStops} span={{ left: 0, right: 360, y: 180 }} />
       </Defs>
-      <Rect width={360} height={360} fill="#020000" />
+      <Rect width={360} height={360} fill={roles.screen} />
       {ties.map(([from, to]) => (
         <Line
           key={`${from}-${to}`}
@@ -48,7 +49,7 @@ export function NetworkingConnectArtwork({ children, ...props }: IconProps) {
           cx={member.x}
           cy={member.y}
           r={member.r}
-          fill="#020000"
+          fill={roles.screen}
           stroke={paint(ids('gold'))}
           strokeWidth={3}
         />

@@ -11,6 +11,7 @@ import {
   useGradientIds,
   type ThemedIconProps,
 } from '../iconKit';
+import { roles } from '../../theme';
 
 const handset =
   'M5.3 2.2L7.6 2.1C8.1 2.1 8.5 2.4 8.7 2.9L9.9 6C10.1 6.5 9.9 7 9.5 7.3L7.9 8.5C9 10.9 11 12.9 13.4 14L14.6 12.4' +
@@ -23,7 +24,7 @@ export function Call({ theme, stroke, children, ...props }: ThemedIconProps) {
   if (!isDarkTheme(theme)) {
     return (
       <Svg width={22} height={22} fill="none" {...svgNamespace} {...props}>
-        <Path d={handset} stroke={lineColour(stroke, '#292D32')} strokeWidth={1.5} {...roundLine} />
+        <Path d={handset} stroke={lineColour(stroke, roles.iconLine)} strokeWidth={1.5} {...roundLine} />
       </Svg>
     );
   }

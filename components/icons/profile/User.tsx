@@ -11,12 +11,13 @@ import {
   useGradientIds,
   type ThemedIconProps,
 } from '../iconKit';
+import { roles } from '../../theme';
 
 /** The avatar's stand-in while a profile has no photo: a head over the arc of the shoulders. */
 export function User({ theme, stroke, children, ...props }: ThemedIconProps) {
   const ids = useGradientIds();
   const dark = isDarkTheme(theme);
-  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#292D32'));
+  const paintOf = themedPaint(dark, ids, lineColour(stroke, roles.iconLine));
   const line = { strokeWidth: dark ? 3 : 1.5, ...roundLine };
   return (
     <Svg width={48} height={48} fill="none" {...svgNamespace} {...props}>

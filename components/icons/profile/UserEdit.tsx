@@ -11,13 +11,14 @@ import {
   useGradientIds,
   type ThemedIconProps,
 } from '../iconKit';
+import { roles } from '../../theme';
 
 /** A person with a pencil across the lower right, before the profile's name. */
 export function UserEdit({ theme, stroke, children, ...props }: ThemedIconProps) {
   const ids = useGradientIds();
   const dark = isDarkTheme(theme);
   // This one's plain line is black, not the grey of its siblings.
-  const paintOf = themedPaint(dark, ids, lineColour(stroke, '#000'));
+  const paintOf = themedPaint(dark, ids, lineColour(stroke, roles.iconInk));
   const line = { strokeWidth: 1.5, ...roundLine };
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>

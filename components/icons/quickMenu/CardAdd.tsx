@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { lineColour, roundLine, svgNamespace, type IconProps } from '../iconKit';
+import { roles } from '../../theme';
 
 /** Quick menu "Fund Wallet": a bank card opened at its top-right corner around a plus sign. */
 export function CardAdd({ stroke, children, ...props }: IconProps) {
-  const line = { stroke: lineColour(stroke, '#292D32'), strokeWidth: 1.5, ...roundLine };
+  const line = { stroke: lineColour(stroke, roles.iconLine), strokeWidth: 1.5, ...roundLine };
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       <Path d="M2 9H13" {...line} />

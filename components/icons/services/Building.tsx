@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { lineColour, roundLine, svgNamespace, type IconProps } from '../iconKit';
+import { roles } from '../../theme';
 
 /** Service tile: a low building beside a taller one, with windows and a door. No view box, so a larger canvas leaves the drawing at the top left. */
 export function Building({ stroke, children, ...props }: IconProps) {
-  const line = { stroke: lineColour(stroke, '#292D32'), strokeWidth: 1.5, ...roundLine };
+  const line = { stroke: lineColour(stroke, roles.iconLine), strokeWidth: 1.5, ...roundLine };
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       <Path d="M2 22H22" {...line} />

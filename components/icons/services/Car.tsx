@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { lineColour, roundLine, svgNamespace, type IconProps } from '../iconKit';
+import { roles } from '../../theme';
 
 /** Service tile: a car seen from the front. No view box, so a larger canvas leaves the drawing at the top left. */
 export function Car({ stroke, children, ...props }: IconProps) {
-  const line = { stroke: lineColour(stroke, '#292D32'), strokeWidth: 1.5, ...roundLine };
+  const line = { stroke: lineColour(stroke, roles.iconLine), strokeWidth: 1.5, ...roundLine };
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       <Path d="M5.5 10.5L7 5.7C7.3 4.7 8.1 4 9.2 4H14.8C15.9 4 16.7 4.7 17 5.7L18.5 10.5" {...line} />

@@ -1,13 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { lineColour, roundLine, svgNamespace, type IconProps } from '../iconKit';
+import { roles } from '../../theme';
 
 /**
  * Service tile: a bank card with a stripe and two short strokes. Its colour property is `fill`, which colours the lines; it is kept off
  * the root, where it would paint the closed outlines solid.
  */
 export function Card({ children, fill, ...props }: IconProps) {
-  const line = { stroke: lineColour(fill, '#292D32'), strokeWidth: 1.5, ...roundLine };
+  const line = { stroke: lineColour(fill, roles.iconLine), strokeWidth: 1.5, ...roundLine };
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       <Path

@@ -2,6 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { svgNamespace, type IconProps } from '../iconKit';
 import { useSvgId } from '../../useSvgId';
+import { roles } from '../../theme';
 
 /** Money in: a green arrow pointing up and to the right. */
 export function Inflow({ children, ...props }: IconProps) {
@@ -16,7 +17,7 @@ export function Inflow({ children, ...props }: IconProps) {
       <G clipPath={`url(#${clip})`}>
         <Path
           d="M4 12L12 4M12 4H5.5M12 4V10.5"
-          stroke="#24CF7F"
+          stroke={roles.statusSuccess}
           strokeWidth={1.6}
           strokeLinecap="round"
           strokeLinejoin="round"

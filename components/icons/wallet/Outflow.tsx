@@ -2,6 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { svgNamespace, type IconProps } from '../iconKit';
 import { useSvgId } from '../../useSvgId';
+import { roles } from '../../theme';
 
 /** Money out: a red arrow pointing down and to the left. */
 export function Outflow({ children, ...props }: IconProps) {
@@ -16,7 +17,7 @@ export function Outflow({ children, ...props }: IconProps) {
       <G clipPath={`url(#${clip})`}>
         <Path
           d="M12 4L4 12M4 12H10.5M4 12V5.5"
-          stroke="#E0202C"
+          stroke={roles.statusFailed}
           strokeWidth={1.6}
           strokeLinecap="round"
           strokeLinejoin="round"

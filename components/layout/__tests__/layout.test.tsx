@@ -4,12 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../theme';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { AppColors, roles } from '../../theme';
 import {
   AppBackgroundImage,
   appImages,
   backdropStyles,
   BorderFrame,
+  DimBackdrop,
   KeyboardScrollView,
   LoadingSpinner,
   ScrollableContent,
@@ -71,6 +74,26 @@ function inScreen(content: () => ReactNode) {
     </NavigationContainer>
   );
 }
+
+describe('DimBackdrop', () => {
+  function Fading({ level }: { level: number }) {
+    const opacity = useSharedValue(level);
+    return <DimBackdrop shade="sheet" opacity={opacity} testID="dim" />;
+  }
+
+  it("follows a fading panel's opacity over the sheet shade, and takes no touch", () => {
+    render(<Fading level={0.4} />);
+    const dim = screen.getByTestId('dim');
+    expect(getAnimatedStyle(dim)).toMatchObject({ opacity: 0.4 });
+    expect(dim).toHaveStyle({
+      backgroundColor: roles.sheetBackdrop,
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(dim.props.pointerEvents).toBe('none');
+  });
+});
 
 describe('ScrollableContent', () => {
   it('pulls to refresh only when enabled, showing the indicator exactly while shouldRefresh is set', async () => {

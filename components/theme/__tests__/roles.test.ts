@@ -1,14 +1,34 @@
 import { AppColors, AppGradients, gradientRoles, roles, spacing, typeScale } from '..';
 
 const palette = new Set<string>(Object.values(AppColors));
+const gradientStops = new Set<string>(
+  Object.entries(AppGradients).flatMap(([key, stops]) =>
+    key === 'gradientLoc21' ? [] : (stops as readonly string[]),
+  ),
+);
+/** Colours drawn once, on one widget, that neither the palette nor a gradient holds. */
+const offPalette: Record<string, string> = {
+  financePanel: '#1e1a10',
+  sliderTrack: '#808080',
+  gameRibbon: '#8B0000',
+  toastError: '#e91617',
+  toastSuccess: '#20b46c',
+  iconLine: '#292D32',
+  iconInk: '#000',
+  nairaInk: '#0A0A0A',
+};
 
 describe('theme roles', () => {
-  it.each(Object.entries(roles).filter(([role]) => !/backdrop/i.test(role)))(
-    '%s is a colour of the numbered palette',
+  it.each(Object.entries(roles).filter(([role]) => !/backdrop/i.test(role) && !(role in offPalette)))(
+    '%s is a colour of the numbered palette or a stop of a gradient',
     (_role, value) => {
-      expect(palette.has(value)).toBe(true);
+      expect(palette.has(value) || gradientStops.has(value)).toBe(true);
     },
   );
+
+  it.each(Object.entries(offPalette))('%s keeps its own colour %s', (role, value) => {
+    expect(roles[role as keyof typeof roles]).toBe(value);
+  });
 
   it('dims with 25% black over the app and the screen colour at 29% over the sliding panels', () => {
     expect(roles.backdrop).toBe('rgba(0, 0, 0, 0.25)');

@@ -17,7 +17,7 @@ export interface PdfViewerProps {
   onClose: () => void;
 }
 
-const SHARE_GOLD = '#B99955';
+const SHARE_GOLD = roles.gold;
 
 /** The receipt full-screen, with a close button and "Share Receipt". */
 export function PdfViewer({ show, filePath, onClose }: PdfViewerProps) {
@@ -74,7 +74,7 @@ export function PdfViewer({ show, filePath, onClose }: PdfViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#020000' },
+  screen: { flex: 1, backgroundColor: roles.screen },
   topLine: {
     flexDirection: 'row',
     alignItems: 'center',

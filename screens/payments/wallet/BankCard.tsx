@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToasts } from '../../../core/forms';
 import type { VirtualBankAccount } from '../../../core/lists';
 import { Copy } from '../../../components/icons/wallet/Copy';
-import { AppColors, AppFonts, gradientColors, spacing } from '../../../components/theme';
+import { AppFonts, gradientColors, gradientRoles, roles, spacing } from '../../../components/theme';
 
 /** "Wema Bank Account Number" from "wema-bank": dashes shown as blanks, each word capitalised. */
 export function accountNumberLabel(bankName: unknown): string {
@@ -28,7 +28,7 @@ export function BankCard({ account }: { account?: VirtualBankAccount | null }) {
 
   return (
     <LinearGradient
-      colors={gradientColors('gradient5')}
+      colors={gradientColors(gradientRoles.goldFace)}
       start={{ x: 1, y: 0 }}
       end={{ x: 0.1, y: 0 }}
       style={styles.card}
@@ -48,7 +48,7 @@ export function BankCard({ account }: { account?: VirtualBankAccount | null }) {
             accessibilityRole="button"
             accessibilityLabel="Copy the account number"
             onPress={() => void onCopyToClipboard()}
-            android_ripple={{ color: AppColors.color10 }}
+            android_ripple={{ color: roles.ripple }}
             style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
           >
             <Copy />
@@ -59,7 +59,7 @@ export function BankCard({ account }: { account?: VirtualBankAccount | null }) {
   );
 }
 
-const ink = AppColors.color11;
+const ink = roles.textOnGold;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginHorizontal: spacing.md, marginVertical: spacing.md, padding: spacing.md },

@@ -18,7 +18,7 @@ export function PaymentPageView({ page }: { page: PaymentPage }) {
         sandbox: 'allow-forms allow-scripts allow-same-origin',
         referrerPolicy: 'no-referrer',
         onLoad: () => setLoading(false),
-        style: { border: 0, flex: 1, width: '100%', height: '100%', background: '#FFFFFF' },
+        style: { border: 0, flex: 1, width: '100%', height: '100%', background: roles.lightSurface },
       })}
       {loading ? (
         <View style={styles.busy} pointerEvents="none" testID="payment-page-loading">

@@ -5,7 +5,7 @@ import type { WalletTransaction } from '../../../core/lists/walletTransactions';
 import { formatAmount, formatServerTime } from '../../../core/utils';
 import { Inflow } from '../../../components/icons/wallet/Inflow';
 import { Outflow } from '../../../components/icons/wallet/Outflow';
-import { AppColors, pressableStyles, roles, spacing } from '../../../components/theme';
+import { pressableStyles, roles, spacing } from '../../../components/theme';
 
 const TITLE_LENGTH = 20;
 
@@ -59,16 +59,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#6B6B6C',
+    borderBottomColor: roles.transactionGrey,
     gap: spacing.sm,
   },
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  badgeIn: { backgroundColor: AppColors.color40 },
-  badgeOut: { backgroundColor: AppColors.color39 },
+  badgeIn: { backgroundColor: roles.incomingBadge },
+  badgeOut: { backgroundColor: roles.outgoingBadge },
   middle: { flex: 1 },
   title: { color: roles.textOnDark, fontSize: 14 },
-  time: { color: '#6B6B6C', fontSize: 13 },
+  time: { color: roles.transactionGrey, fontSize: 13 },
   amount: { fontSize: 14 },
-  amountIn: { color: AppColors.color38 },
-  amountOut: { color: AppColors.color9 },
+  amountIn: { color: roles.success },
+  amountOut: { color: roles.error },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { paymentPageFor } from '../../../core/payments';
 import { GradientText } from '../../../components/GradientText';
 import { IconButton } from '../../../components/Select';
-import { gradientColors, roles, spacing } from '../../../components/theme';
+import { gradientColors, gradientRoles, roles, spacing } from '../../../components/theme';
 import { ScreenModal } from '../../../components/layout';
 import { PaymentPageView } from './PaymentPageView';
 
@@ -52,7 +52,7 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
             <View style={styles.title}>
               <GradientText
                 title="Mavrel Club Membership Payment"
-                gradientColors={gradientColors('gradient3')}
+                gradientColors={gradientColors(gradientRoles.goldText)}
               />
             </View>
             <Pressable
@@ -60,10 +60,13 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
               accessibilityRole="button"
               accessibilityLabel="Verify Purchase"
               onPress={onVerify}
-              android_ripple={{ color: '#E1CA60' }}
+              android_ripple={{ color: roles.paymentRipple }}
               style={({ pressed }) => [styles.verify, pressed && styles.pressed]}
             >
-              <GradientText title="Verify Purchase" gradientColors={gradientColors('gradient5')} />
+              <GradientText
+                title="Verify Purchase"
+                gradientColors={gradientColors(gradientRoles.brightGoldText)}
+              />
             </Pressable>
           </View>
         ) : null}
@@ -74,7 +77,7 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: roles.lightSurface },
   topLine: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   titleBar: {
     flexDirection: 'row',

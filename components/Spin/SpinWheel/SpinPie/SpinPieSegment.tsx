@@ -4,7 +4,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-na
 import { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
 
 import type { WheelArc } from '../../../../core/utils/wheel';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppFonts, roles } from '../../../theme';
 import { BLACK, TRANSPARENT, blendRgba, fillValue, hexToRgba } from './sliceFill';
 import { useWinnerPulse } from './useWinnerPulse';
 
@@ -63,7 +63,7 @@ export const SpinPieSegment = memo(function SpinPieSegment({
       {arc.value ? (
         <SvgText
           transform={`rotate(${arc.rotateAngle} ${x} ${y})`}
-          fill={isEven ? AppColors.color11 : AppColors.color2}
+          fill={isEven ? roles.wheelSliceEven : roles.wheelSliceOdd}
           fontFamily={AppFonts.poppins_semiBold}
           fontSize={14}
           fontWeight="600"
