@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ButtonPrimary } from './ButtonPrimary';
 import { GradientText } from './GradientText';
-import { DimBackdrop } from './layout/DimBackdrop';
+import { FadingDimBackdrop } from './layout/FadingDimBackdrop';
 import { AppLogo } from './logos/AppLogo';
 import { restingSpring } from './motion/restingSpring';
 import { AppFonts, gradientColors, gradientRoles, lineHeightFor, roles } from './theme';
@@ -70,7 +70,7 @@ export function MembersOnlyPanel({ visible, workletFn }: MembersOnlyPanelProps) 
       statusBarTranslucent
       onRequestClose={() => onDismissModal(false)}
     >
-      <DimBackdrop shade="sheet" opacity={backdrop} testID="membership-popup-backdrop" />
+      <FadingDimBackdrop shade="sheet" opacity={backdrop} testID="membership-popup-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.panel, panelStyle]} testID="membership-popup">
           <GradientText

@@ -13,7 +13,7 @@ import { AppTheme } from '../../core/events';
 import { ButtonPrimary } from '../ButtonPrimary';
 import { Input } from '../fields/Input';
 import { GradientText } from '../GradientText';
-import { DimBackdrop } from '../layout/DimBackdrop';
+import { FadingDimBackdrop } from '../layout/FadingDimBackdrop';
 import {
   AppFonts,
   gradientColors,
@@ -81,7 +81,7 @@ function PanelBody({
 
   return (
     <>
-      <DimBackdrop shade="sheet" opacity={backdrop} testID="address-panel-backdrop" />
+      <FadingDimBackdrop shade="sheet" opacity={backdrop} testID="address-panel-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View testID="address-panel" style={[styles.panel, panelStyle]}>
           <GradientText

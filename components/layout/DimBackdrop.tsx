@@ -1,38 +1,31 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import { roles } from '../theme';
 import { backdropStyles } from './backdropStyles';
+
+export type DimShade = 'cover' | 'sheet';
 
 export interface DimBackdropProps {
   /**
    * "cover" (the default): 25% black over the whole app, behind the spinner and the alert dialog.
    * "sheet": the screen colour at 29%, over the upper half of a sliding panel.
    */
-  shade?: 'cover' | 'sheet';
-  /** How much of the dim shows, 0 to 1, for a panel that fades its backdrop in; full when left out. */
-  opacity?: SharedValue<number>;
+  shade?: DimShade;
   testID?: string;
 }
 
-/** The kit's one dim layer; it fills its parent and takes no touch of its own. */
-export function DimBackdrop({ shade = 'cover', opacity, testID }: DimBackdropProps) {
-  const style = shade === 'cover' ? backdropStyles.overlay : styles.sheet;
-  if (opacity) return <FadingBackdrop style={style} opacity={opacity} testID={testID} />;
-  return <View style={style} pointerEvents="none" testID={testID} />;
+/** The style of the dim layer of one shade: it fills its parent. */
+export function dimStyle(shade: DimShade) {
+  return shade === 'cover' ? backdropStyles.overlay : styles.sheet;
 }
 
-function FadingBackdrop({
-  style,
-  opacity,
-  testID,
-}: {
-  style: StyleProp<ViewStyle>;
-  opacity: SharedValue<number>;
-  testID?: string;
-}) {
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return <Animated.View style={[style, fade]} pointerEvents="none" testID={testID} />;
+/**
+ * The kit's one dim layer; it fills its parent and takes no touch of its own. A panel that fades
+ * its dim in takes `FadingDimBackdrop`, which lives apart so the animation library stays out of
+ * the spinner and the dialog that the log-in screen draws.
+ */
+export function DimBackdrop({ shade = 'cover', testID }: DimBackdropProps) {
+  return <View style={dimStyle(shade)} pointerEvents="none" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,11 +12,11 @@ import {
   appImages,
   backdropStyles,
   BorderFrame,
-  DimBackdrop,
   KeyboardScrollView,
   LoadingSpinner,
   ScrollableContent,
 } from '..';
+import { FadingDimBackdrop } from '../FadingDimBackdrop';
 
 describe('LoadingSpinner', () => {
   function ScreenWithSpinner({ busy, onPress }: { busy: boolean; onPress: () => void }) {
@@ -75,10 +75,10 @@ function inScreen(content: () => ReactNode) {
   );
 }
 
-describe('DimBackdrop', () => {
+describe('FadingDimBackdrop', () => {
   function Fading({ level }: { level: number }) {
     const opacity = useSharedValue(level);
-    return <DimBackdrop shade="sheet" opacity={opacity} testID="dim" />;
+    return <FadingDimBackdrop shade="sheet" opacity={opacity} testID="dim" />;
   }
 
   it("follows a fading panel's opacity over the sheet shade, and takes no touch", () => {
