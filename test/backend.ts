@@ -57,6 +57,21 @@ export function recordRequests<T = SentRequest>(
   return seen;
 }
 
+/**
+ * Settles once the local back end has answered a request of the method to the path (its query
+ * included), with the answer's status. A test that waits on a slow answer (a PDF being drawn, say)
+ * waits for this rather than for a screen's default second, however busy the machine is.
+ */
+export function whenAnswered(method: string, path: string): Promise<number> {
+  return new Promise((resolve) => {
+    server.events.on('response:mocked', ({ request, response }) => {
+      const url = new URL(request.url);
+      const sentPath = `${url.pathname}${url.search}`.replace(/^\/api/, '');
+      if (request.method === method && sentPath === path) resolve(response.status);
+    });
+  });
+}
+
 // The browser roads read receipts with the handler tests' helpers outside Jest, where there is no
 // `afterEach`.
 if (typeof afterEach === 'function') afterEach(() => server.events.removeAllListeners());

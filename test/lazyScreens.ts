@@ -9,14 +9,23 @@ import { screenChunkLoading, screenChunkLoadsStarted, screenChunksLoaded } from 
  * while that wait runs: the wait then starts again behind the new chunk. Only a screen that stays
  * away with no chunk on its way fails, with the usual message.
  */
-export async function findLazyScreen(testID: string) {
+export function findLazyScreen(testID: string) {
+  return afterScreenChunks(() => screen.findByTestId(testID));
+}
+
+/** The same wait, for a screen whose testID may show more than once (a stack's covered layers). */
+export function findAllLazyScreens(testID: string) {
+  return afterScreenChunks(() => screen.findAllByTestId(testID));
+}
+
+async function afterScreenChunks<T>(find: () => Promise<T>): Promise<T> {
   for (;;) {
     const startedBefore = screenChunkLoadsStarted();
     await act(async () => {
       await screenChunksLoaded();
     });
     try {
-      return await screen.findByTestId(testID);
+      return await find();
     } catch (error) {
       if (screenChunkLoadsStarted() === startedBefore && !screenChunkLoading()) throw error;
     }

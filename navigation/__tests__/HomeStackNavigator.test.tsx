@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { server } from '../../mocks/node';
+import { findAllLazyScreens } from '../../test/lazyScreens';
 import { api, ok } from '../../mocks/respond';
 
 import { homeRoutes } from '../HomeStackNavigator';
@@ -93,7 +94,7 @@ describe('the Home stack', () => {
       await renderSignedIn();
       act(() => navigationRef.dispatch(CommonActions.navigate(name, paramsFor[name])));
 
-      expect((await screen.findAllByTestId(testID)).length).toBeGreaterThan(0);
+      expect((await findAllLazyScreens(testID)).length).toBeGreaterThan(0);
       expect(currentRoute()?.name).toBe(name);
       if (title === null) {
         expect(screen.queryByTestId('header-back')).toBeNull();

@@ -10,6 +10,10 @@ import { api } from '../../../mocks/respond';
 import { recordRequests } from '../../../test/backend';
 import { renderScreen } from '../../../test/render';
 import { signInDemoMember } from '../../../test/signedIn';
+// The address panel's on-demand piece (the spin game's animation library with it) is loaded with
+// this file rather than inside the first test's time: from a cold cache on a busy machine that
+// load alone took the first test past its time-out.
+import '../../../components/Spin/gamePieces';
 import { ADDRESS_NEEDED, RedeemScreen } from '../RedeemScreen';
 
 const claimPath = (id: string) => `/redeemables/${id}/redeem`;

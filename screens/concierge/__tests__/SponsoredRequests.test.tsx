@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, ok } from '../../../mocks/respond';
-import { recordRequests } from '../../../test/backend';
+import { recordRequests, whenAnswered } from '../../../test/backend';
 import {
   choose,
   currentRouteName,
@@ -14,6 +14,7 @@ import {
   openSplash,
   pickDate,
   toast,
+  watchToasts,
 } from './conciergeHarness';
 import { findLazyScreen } from '../../../test/lazyScreens';
 
@@ -65,6 +66,7 @@ describe('the private jet and helicopter requests', () => {
       await choose('flight-trip_type', 'round_trip');
       const day = daysFromNow(3);
       pickDate('flight-date', day);
+      const toasts = watchToasts();
       fireEvent.press(screen.getByTestId('flight-submit'));
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(sent[0].body).toEqual({
@@ -77,14 +79,17 @@ describe('the private jet and helicopter requests', () => {
       });
       if (route === 'PrivateJet') await screen.findByText('Private Jet Request Received');
       else {
-        await waitFor(() =>
-          expect(toast()).toMatchObject({
+        await act(async () => {
+          const shown = await toasts.next((state) => state.visible);
+          expect(shown).toMatchObject({
             message: 'Your helicopter request has been received',
-            visible: true,
-          }),
-        );
+            type: 'success',
+          });
+        });
         // The toast is cleared 3000 ms later by a timer of the screen's own.
-        await waitFor(() => expect(toast().visible).toBe(false), { timeout: 4500 });
+        await act(async () => {
+          await toasts.next((state) => !state.visible);
+        });
       }
     },
   );
@@ -97,9 +102,13 @@ describe('the event tickets request', () => {
         HttpResponse.json({ success: false, message: 'no', data: { slides: [picture] } }),
       ),
     );
+    const answered = whenAnswered('GET', '/sponsorship/entertainment');
     await openRequest('Entertainment');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(async () => {
+      await answered;
+    });
     expect(screen.queryByTestId('sponsor-screen')).toBeNull();
+    expect(screen.getByTestId('entertainment-screen')).toBeTruthy();
   });
 
   it('chains type, event and level, clears what lies under a new choice and sends the codes', async () => {

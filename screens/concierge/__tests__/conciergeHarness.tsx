@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatTime } from '../../../core/utils';
+import type { ToastState } from '../../../core/store';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
 import { demoMember } from '../../../mocks/users';
@@ -78,3 +79,30 @@ export function daysFromNow(days: number): Date {
 
 /** The app-wide toast as the store holds it. */
 export const toast = () => testStore().getState().toast;
+
+/**
+ * Follows the toast from now on. A toast that clears itself on a timer can come and go between two
+ * looks on a busy machine; `next` settles on the first state, kept or still to come, after the one
+ * it last settled on, that passes the check.
+ */
+export function watchToasts() {
+  const seen: ToastState[] = [];
+  const waiting: (() => void)[] = [];
+  testStore().subscribe(() => {
+    if (toast() === seen[seen.length - 1]) return;
+    seen.push(toast());
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  let from = 0;
+  async function next(check: (state: ToastState) => boolean): Promise<ToastState> {
+    for (;;) {
+      const found = seen.findIndex((state, index) => index >= from && check(state));
+      if (found >= 0) {
+        from = found + 1;
+        return seen[found];
+      }
+      await new Promise<void>((wake) => waiting.push(wake));
+    }
+  }
+  return { next };
+}

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storeUser } from '../../../core/store';
+import { whenAnswered } from '../../../test/backend';
 import { renderScreen, testStore } from '../../../test/render';
 import { signInDemoMember } from '../../../test/signedIn';
+import { TransactionReceiptDownloader } from '../receipts/TransactionReceiptDownloader';
 import { TransactionInfoHeader } from '../TransactionInfoHeader';
 import { TransactionInfoScreen } from '../TransactionInfoScreen';
 
@@ -83,8 +85,15 @@ describe('the transaction details', () => {
 
   it('"Download Receipt" fetches the receipt of this transaction and shows it', async () => {
     open(funding);
-    fireEvent.press(await screen.findByTestId('download-receipt'));
+    // The header brings the downloader in lazily, and a press before it listens is lost; drawing
+    // the PDF then takes the back end a while on a busy machine. Each wait is for its own event.
+    await waitFor(() => screen.UNSAFE_getByType(TransactionReceiptDownloader));
+    const answered = whenAnswered('GET', '/wallet/transactions/txn_demo_011/receipt');
+    fireEvent.press(screen.getByTestId('download-receipt'));
+    await act(async () => {
+      expect(await answered).toBe(200);
+    });
     const pdf = await screen.findByTestId('receipt-pdf');
-    await waitFor(() => expect(pdf.props.source.uri).toMatch(/txn_demo_011\.pdf$/));
+    expect(pdf.props.source.uri).toMatch(/txn_demo_011\.pdf$/);
   });
 });

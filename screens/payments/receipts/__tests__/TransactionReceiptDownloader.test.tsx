@@ -10,6 +10,7 @@ import { backendFaults } from '../../../../mocks/ledger';
 import { server } from '../../../../mocks/node';
 import { demoMember, findUser, issueAuthResult } from '../../../../mocks/users';
 import { renderScreen, testStore } from '../../../../test/render';
+import { whenAnswered } from '../../../../test/backend';
 import { signInDemoMember } from '../../../../test/signedIn';
 import { TransactionReceiptDownloader } from '../TransactionReceiptDownloader';
 
@@ -30,6 +31,15 @@ function seenRequests() {
 async function requestReceipt(payload: unknown) {
   await act(async () => {
     eventBus.emit(TransactionEvents.startDownload, payload);
+  });
+}
+
+/** Asks for a receipt the back end draws and waits for its answer: a PDF takes a while to draw. */
+async function receiveReceipt(payload: { id: string; amount?: number }) {
+  const answered = whenAnswered('GET', receiptPath(payload.id));
+  await requestReceipt(payload);
+  await act(async () => {
+    expect(await answered).toBe(200);
   });
 }
 
@@ -64,7 +74,7 @@ describe('the receipt downloader', () => {
   it('fetches the PDF with the bearer token into the documents folder and shows it', async () => {
     const seen = seenRequests();
     mountDownloader();
-    await requestReceipt({ id: 'txn_demo_010', amount: 19000 });
+    await receiveReceipt({ id: 'txn_demo_010', amount: 19000 });
 
     const pdf = await screen.findByTestId('receipt-pdf');
     expect(seen).toEqual([{ path: receiptPath('txn_demo_010'), authorization: `Bearer ${token}` }]);
@@ -76,7 +86,7 @@ describe('the receipt downloader', () => {
   it('closing the viewer goes to the dashboard and ends its listening', async () => {
     const seen = seenRequests();
     const { currentRoute } = mountDownloader();
-    await requestReceipt({ id: 'txn_demo_010' });
+    await receiveReceipt({ id: 'txn_demo_010' });
     fireEvent.press(await screen.findByTestId('pdf-viewer-close'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
 
@@ -86,7 +96,7 @@ describe('the receipt downloader', () => {
 
   it('"Share Receipt" hands the PDF to the share sheet, then goes to the dashboard', async () => {
     const { currentRoute } = mountDownloader();
-    await requestReceipt({ id: 'txn_demo_010' });
+    await receiveReceipt({ id: 'txn_demo_010' });
     fireEvent.press(await screen.findByTestId('pdf-viewer-share'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
@@ -99,7 +109,7 @@ describe('the receipt downloader', () => {
   it('a share sheet that fails keeps the viewer open and says so', async () => {
     jest.mocked(Sharing.shareAsync).mockRejectedValue(new Error('The share sheet could not open.'));
     const { currentRoute } = mountDownloader();
-    await requestReceipt({ id: 'txn_demo_010' });
+    await receiveReceipt({ id: 'txn_demo_010' });
     fireEvent.press(await screen.findByTestId('pdf-viewer-share'));
 
     expect(await screen.findByText('The share sheet could not open.')).toBeTruthy();
@@ -167,7 +177,7 @@ describe('the receipt downloader', () => {
         }),
       );
     });
-    await requestReceipt({ id: 'txn_demo_010' });
+    await receiveReceipt({ id: 'txn_demo_010' });
     await screen.findByTestId('receipt-pdf');
     expect(seen[0].authorization).toBe(`Bearer ${renewed.token}`);
   });
@@ -175,7 +185,7 @@ describe('the receipt downloader', () => {
   it('two listening downloaders serve one request once', async () => {
     const seen = seenRequests();
     mountDownloader(2);
-    await requestReceipt({ id: 'txn_demo_010' });
+    await receiveReceipt({ id: 'txn_demo_010' });
     await waitFor(() => expect(screen.getAllByTestId('receipt-pdf')).toHaveLength(1));
     expect(seen).toHaveLength(1);
   });
