@@ -34,7 +34,7 @@ describe('web addresses', () => {
     ['https://cdn.test/a.mp4', true],
     ['http://cdn.test/a.jpg', false],
     [`${testApiUrl}/media/sponsors/a.jpg`, true],
-    ['http://user@api.mavrel.test/media/a.jpg', false],
+    [testApiUrl.replace('//', '//user@') + '/media/a.jpg', false],
     ['https://user:secret@cdn.test/a.jpg', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
