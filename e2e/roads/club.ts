@@ -72,15 +72,30 @@ export const clubWalletPurchaseRoad: Road = {
   },
 };
 
+/** Signs the demo non-member in and starts a card payment for Gold; the wallet's balance before it. */
+async function startGoldByCard(page: Page, appUrl: string): Promise<number> {
+  const before = await walletBalance(page, appUrl, demoNonMember);
+  await signIn(page, appUrl, demoNonMember);
+  await byId(page, 'packages-gold').click();
+  await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
+  await visibleText(page, 'GOLD MEMBERSHIP');
+  await chooseMethod(page, 'card');
+  return before;
+}
+
+/** A card purchase leaves the wallet as it was, and the dashboard's card shows Gold. */
+async function expectGoldByCard(page: Page, appUrl: string, before: number) {
+  if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
+    throw new Error('a card purchase touched the wallet');
+  await backToDashboard(page);
+  await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
+  await visibleText(page, 'Gold Plan');
+}
+
 export const clubCardPurchaseRoad: Road = {
   name: 'club: the demo non-member buys the Gold plan by card and verifies the purchase',
   async run(page, { appUrl, cardPageUrl }) {
-    const before = await walletBalance(page, appUrl, demoNonMember);
-    await signIn(page, appUrl, demoNonMember);
-    await byId(page, 'packages-gold').click();
-    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
-    await visibleText(page, 'GOLD MEMBERSHIP');
-    await chooseMethod(page, 'card');
+    const before = await startGoldByCard(page, appUrl);
 
     const { frame, card } = await cardPageFor(page, cardPageUrl, '10,000.00');
     await screenshot(page, 'club-card-page');
@@ -103,24 +118,14 @@ export const clubCardPurchaseRoad: Road = {
     await visibleText(page, 'Your Membership Purchase has been verified');
     await settle(page);
     await screenshot(page, 'club-card-verified');
-    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
-      throw new Error('a card purchase touched the wallet');
-
-    await backToDashboard(page);
-    await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
-    await visibleText(page, 'Gold Plan');
+    await expectGoldByCard(page, appUrl, before);
   },
 };
 
 export const clubKeptCardPaymentRoad: Road = {
   name: 'club: a card payment paid and closed is verified when the non-member starts again, and is the membership',
   async run(page, { appUrl, cardPageUrl }) {
-    const before = await walletBalance(page, appUrl, demoNonMember);
-    await signIn(page, appUrl, demoNonMember);
-    await byId(page, 'packages-gold').click();
-    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
-    await visibleText(page, 'GOLD MEMBERSHIP');
-    await chooseMethod(page, 'card');
+    const before = await startGoldByCard(page, appUrl);
     const { frame, card } = await cardPageFor(page, cardPageUrl, '10,000.00');
     await card.locator('#pay').click();
     await card.getByText('Payment successful').waitFor({ timeout: 15000 });
@@ -137,12 +142,7 @@ export const clubKeptCardPaymentRoad: Road = {
     await byId(page, 'become-member').waitFor({ state: 'hidden', timeout: 15000 });
     await settle(page);
     await screenshot(page, 'club-kept-payment-verified');
-    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
-      throw new Error('a card purchase touched the wallet');
-
-    await backToDashboard(page);
-    await byId(page, 'membership-card').waitFor({ timeout: ONE_REFRESH_MS });
-    await visibleText(page, 'Gold Plan');
+    await expectGoldByCard(page, appUrl, before);
     await page.waitForTimeout(400);
     await screenshot(page, 'club-kept-payment-member-card');
   },
