@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, type Road } from '../road';
+import { screenshot, type Road, type RoadContext } from '../road';
 import {
   choose,
   daysAhead,
@@ -65,12 +65,17 @@ export const carRentalRoad: Road = {
   },
 };
 
+/** Signs the member in and opens Entertainment from All Services, through its sponsor splash. */
+async function openEntertainment(page: Page, context: RoadContext, shotName: string) {
+  await signedInApp(page, context);
+  await openFromServices(page, 'Entertainment', 'sponsor-screen');
+  await throughSplash(page, 'Proceed to Entertainment', 'entertainment-screen', shotName);
+}
+
 export const eventTicketRoad: Road = {
   name: 'a member asks for event tickets: a type, then one of its events, then a level, and the dialog',
   async run(page, context) {
-    await signedInApp(page, context);
-    await openFromServices(page, 'Entertainment', 'sponsor-screen');
-    await throughSplash(page, 'Proceed to Entertainment', 'entertainment-screen', 'sponsored-event');
+    await openEntertainment(page, context, 'sponsored-event');
     await choose(page, 'event-type', 'A12-CON', 'concert');
     await choose(page, 'event-name', 'A12-CON-JAZZ', 'jazz', 'sponsored-event-list');
     await choose(page, 'event-level', 'VIP', 'vip');
@@ -123,9 +128,7 @@ async function expectNoOption(page: Page, value: string) {
 export const slowChainedListRoad: Road = {
   name: 'a member changes the event type while its events are slow to come: none of the old type’s events is offered or sent',
   async run(page, context) {
-    await signedInApp(page, context);
-    await openFromServices(page, 'Entertainment', 'sponsor-screen');
-    await throughSplash(page, 'Proceed to Entertainment', 'entertainment-screen', 'sponsored-slow-event');
+    await openEntertainment(page, context, 'sponsored-slow-event');
     await choose(page, 'event-type', 'A12-CON', 'concert');
     await byId(page, 'event-name').click();
     await byId(page, 'selectDropdownItem-A12-CON-AFRO').waitFor();
