@@ -1,4 +1,5 @@
 import { storage } from '../storage';
+import { isRecord } from '../utils/isRecord';
 
 /** A club plan's card payment that was started and not yet verified or refused by the back end. */
 export interface KeptCardPayment {
@@ -15,14 +16,12 @@ function keyOf(userId: string): string | null {
 }
 
 function isKept(value: unknown): value is KeptCardPayment {
-  const record = value as Partial<KeptCardPayment> | null;
   return (
-    typeof record === 'object' &&
-    record !== null &&
-    typeof record.planId === 'string' &&
-    typeof record.access_code === 'string' &&
-    record.access_code !== '' &&
-    typeof record.reference === 'string'
+    isRecord(value) &&
+    typeof value.planId === 'string' &&
+    typeof value.access_code === 'string' &&
+    value.access_code !== '' &&
+    typeof value.reference === 'string'
   );
 }
 
