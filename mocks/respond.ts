@@ -238,3 +238,11 @@ export function authorise(request: Request): BackendUser | Response {
 export function api(path: string): string {
   return `*/api${path}`;
 }
+
+/**
+ * The row a table holds under a key from a path or a body, or undefined: only the table's own keys
+ * count, never a name every object answers to ("__proto__", "constructor", "toString").
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -17,7 +17,7 @@ import {
   type RecentsCategory,
   type TransactionKind,
 } from '../ledger';
-import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
+import { api, authorise, fail, ok, ownEntry, readFields, type FieldRules } from '../respond';
 
 // Bill payments from the wallet: pay a biller's product, look a customer up, and the recents each
 // successful payment leaves. Ask for a biller outage with the customer number BILLER_DOWN_CUSTOMER
@@ -110,7 +110,7 @@ function findCustomer(entry: CatalogueEntry, typed: string): Customer {
     }
     return { number: phone, name: '' };
   }
-  const name = billerCustomers[entry.biller.id]?.[typed];
+  const name = ownEntry(billerCustomers[entry.biller.id] ?? {}, typed);
   return name ? { number: typed, name } : notFoundCustomer(entry, typed);
 }
 
@@ -158,7 +158,7 @@ export const billerHandlers = [
   http.get(api('/billers/categories/:category/accounts'), ({ request, params }) => {
     const user = authorise(request);
     if (user instanceof Response) return user;
-    const category = recentsCategories[String(params.category)];
+    const category = ownEntry(recentsCategories, String(params.category));
     if (!category) return fail(404, 'Biller category not found');
     return ok({ beneficiaries: billRecents(user, category) }, 'Beneficiaries retrieved');
   }),

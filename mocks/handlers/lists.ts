@@ -4,7 +4,7 @@ import { billerCategories } from '../data/billers';
 import { membershipPlans, sponsoredSlides, walletExtras } from '../data/club';
 import { metaItems } from '../data/meta';
 import { balanceOf, virtualAccounts } from '../ledger';
-import { api, authorise, fail, ok } from '../respond';
+import { api, authorise, fail, ok, ownEntry } from '../respond';
 
 // The lists the app keeps in its cache: profile, plans, sponsored slides, billers and lookups.
 
@@ -47,7 +47,7 @@ export const listHandlers = [
   http.get(api('/billers/categories/:category'), ({ request, params }) => {
     const user = authorise(request);
     if (user instanceof Response) return user;
-    const billers = billerCategories[String(params.category)];
+    const billers = ownEntry(billerCategories, String(params.category));
     if (!billers) return fail(404, 'Biller category not found');
     return ok({ billers }, 'Billers retrieved');
   }),

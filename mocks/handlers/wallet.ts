@@ -16,7 +16,7 @@ import {
   virtualAccounts,
 } from '../ledger';
 import { receiptPdf } from '../receipt';
-import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
+import { api, authorise, fail, ok, ownEntry, readFields, type FieldRules } from '../respond';
 import type { BackendUser } from '../users';
 import { CARD_PAYMENT_CEILING_NAIRA, fundingByReference, startFunding } from './checkout';
 
@@ -53,7 +53,7 @@ function findRecipient(bankCode: string, accountNumber: string): Recipient {
   const bank = bankName(bankCode);
   if (!bank) return fail(400, 'We do not know this bank. Choose a bank from the list.');
   if (!/^\d{10}$/.test(accountNumber)) return fail(400, 'The account number must have 10 digits.');
-  const name = bankAccounts[bankCode]?.[accountNumber];
+  const name = ownEntry(ownEntry(bankAccounts, bankCode) ?? {}, accountNumber);
   return name ? { bank, name } : fail(404, `We could not find account ${accountNumber} at ${bank}.`);
 }
 

@@ -71,3 +71,42 @@ describe('lookup lists', () => {
     },
   );
 });
+
+// Names every plain object answers to through its prototype: a table must know only its own rows.
+const inheritedNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+describe('names a table holds only through its prototype', () => {
+  it.each(
+    inheritedNames.flatMap((name) => [
+      [`/billers/categories/${name}`, 'Biller category not found'],
+      [`/billers/categories/${name}/accounts`, 'Biller category not found'],
+    ]),
+  )('GET %s answers 404', async (path, message) => {
+    const response = await fetch(testApi(path), {
+      headers: { Authorization: `Bearer ${await logIn()}` },
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ success: false, message });
+  });
+
+  it.each(inheritedNames)('finds no DStv customer %s, and no payment for one goes through', async (name) => {
+    const token = await logIn();
+    const post = async (path: string, body: object) => {
+      const response = await fetch(testApi(path), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      return { status: response.status, body: await response.json() };
+    };
+    const message = `We could not find the smartcard number ${name} at DStv. Check it and try again.`;
+    const looked = await post('/billers/items/1014/verify', { customer_field_value: name });
+    expect(looked).toMatchObject({ status: 404, body: { success: false, message } });
+    const paid = await post('/billers/items/1014', {
+      amount: 19000,
+      customer_field_value: name,
+      transaction_pin: demoMember.transactionPin,
+    });
+    expect(paid).toMatchObject({ status: 404, body: { success: false, message } });
+  });
+});
