@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { isContactEmail } from '../core/contactRules';
 import { defineState } from './state';
 
 export interface BackendMembership {
@@ -132,14 +133,44 @@ export function randomCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** Finds a user by user name as the app sends it: international phone, local phone or e-mail. */
+/**
+ * Whether a text is an e-mail address the service takes, in every field that holds one: the app's
+ * own rule for the addresses it carries into links, which leaves out markup, quotes, paths and
+ * anything else a page, a receipt or a mail header would have to escape.
+ */
+export function isEmailAddress(text: string): boolean {
+  return isContactEmail(text);
+}
+
+const LOCAL_PHONE = /^0\d{10}$/;
+const INTERNATIONAL_PHONE = /^\+?234\d{10}$/;
+
+/**
+ * One key per account whichever form the app sent: blanks around dropped, e-mail lower-cased,
+ * phones international without the plus; null for a text that is neither.
+ */
+export function canonicalUsername(username: string): string | null {
+  const name = username.trim().toLowerCase();
+  if (LOCAL_PHONE.test(name)) return `234${name.slice(1)}`;
+  if (INTERNATIONAL_PHONE.test(name)) return name.replace(/^\+/, '');
+  return isEmailAddress(name) ? name : null;
+}
+
+/** Finds a user by user name in any of its forms (see `canonicalUsername`). */
 export function findUser(username: unknown): BackendUser | undefined {
-  if (typeof username !== 'string' || !username) return undefined;
-  const wanted = username.trim().toLowerCase();
-  return sessions().users.find((user) => {
-    const local = `0${user.phone_number.slice(3)}`;
-    return user.email.toLowerCase() === wanted || user.phone_number === wanted || local === wanted;
-  });
+  if (typeof username !== 'string') return undefined;
+  const wanted = canonicalUsername(username);
+  if (!wanted) return undefined;
+  return sessions().users.find((user) => user.phone_number === wanted || user.email.toLowerCase() === wanted);
+}
+
+/**
+ * What a user name is counted under (wrong PINs, codes sent): the account's id, or for a name no
+ * account has, the name in its one form, so that no spelling of it is counted apart and the count
+ * tells no one which names exist.
+ */
+export function accountKey(user: BackendUser | undefined, username: string): string {
+  return user ? user.id : `name:${canonicalUsername(username) ?? username.trim().toLowerCase()}`;
 }
 
 /** The user whose access token this is, while it has not expired or been ended. */

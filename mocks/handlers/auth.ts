@@ -3,8 +3,11 @@ import { http } from 'msw';
 import { api, fail, ok, readFields, type FieldRules } from '../respond';
 import { defineState } from '../state';
 import {
+  accountKey,
+  canonicalUsername,
   createUser,
   findUser,
+  isEmailAddress,
   issueAuthResult,
   randomCode,
   randomToken,
@@ -80,18 +83,6 @@ const authState = defineState<AuthState>(() => ({
   confirmations: new Map(),
   lastCode: null,
 }));
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LOCAL_PHONE = /^0\d{10}$/;
-const INTERNATIONAL_PHONE = /^234\d{10}$/;
-
-/** One key per account whichever form the app sent: e-mail lower-cased, phones international. */
-function canonicalUsername(username: string): string | null {
-  const name = username.trim().toLowerCase();
-  if (LOCAL_PHONE.test(name)) return `234${name.slice(1)}`;
-  if (INTERNATIONAL_PHONE.test(name) || EMAIL.test(name)) return name;
-  return null;
-}
 
 /** The 429 for a key that has had its codes for this window, or null (then this code is counted). */
 function codeLimit(key: string): Response | null {
@@ -189,11 +180,6 @@ export function issueConfirmationCode(user: BackendUser): string | Response {
   if (issued instanceof Response) return issued;
   authState().resetCodes.set(user.id, issued);
   return issued.code;
-}
-
-/** Where a reset code for this user name is kept: the account's id, or the name when no account has it. */
-function resetKey(user: BackendUser | undefined, username: string): string {
-  return user ? user.id : `name:${canonicalUsername(username) ?? username.trim().toLowerCase()}`;
 }
 
 /**
@@ -311,7 +297,7 @@ export const authHandlers = [
     const confirmed = takeRegistration(key, pending, textField(fields, 'otp'));
     if (confirmed instanceof Response) return confirmed;
 
-    const isEmail = EMAIL.test(key);
+    const isEmail = isEmailAddress(key);
     const user = createUser({
       email: isEmail ? key : '',
       phone_number: isEmail ? '' : key,
@@ -331,7 +317,7 @@ export const authHandlers = [
 
     const username = textField(fields, 'username');
     const user = findUser(username);
-    const refused = user ? issueConfirmationCode(user) : issueUnsentResetCode(resetKey(user, username));
+    const refused = user ? issueConfirmationCode(user) : issueUnsentResetCode(accountKey(user, username));
     if (refused instanceof Response) return refused;
     return ok({}, 'A one-time code has been sent to you.');
   }),
@@ -343,7 +329,7 @@ export const authHandlers = [
     const state = authState();
     const username = textField(fields, 'username');
     const user: BackendUser | undefined = findUser(username);
-    const key = resetKey(user, username);
+    const key = accountKey(user, username);
     const issued = state.resetCodes.get(key);
     if (!issued) return fail(400, 'No code is waiting for this username. Request a new one.');
     const refused = checkCode(issued, textField(fields, 'otp'), () => state.resetCodes.delete(key));

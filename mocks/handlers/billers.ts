@@ -18,6 +18,8 @@ import {
   type TransactionKind,
 } from '../ledger';
 import { api, authorise, fail, ok, ownEntry, readFields, type FieldRules } from '../respond';
+import { isEmailAddress } from '../users';
+import { NOT_AN_ADDRESS } from './profile';
 
 // Bill payments from the wallet: pay a biller's product, look a customer up, and the recents each
 // successful payment leaves. Ask for a biller outage with the customer number BILLER_DOWN_CUSTOMER
@@ -185,6 +187,8 @@ export const billerHandlers = [
     if (!entry) return fail(404, NOT_FOUND_ITEM);
     const fields = await readFields(request, paymentFields);
     if (fields instanceof Response) return fields;
+    // The address the token is sent to is kept on the receipt: nothing but an address is taken.
+    if (fields.email && !isEmailAddress(fields.email as string)) return fail(400, NOT_AN_ADDRESS);
 
     const amount = fields.amount as number;
     if (entry.fixedPrice !== undefined && amount !== entry.fixedPrice) {

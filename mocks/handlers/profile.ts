@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
 import { pictureKind } from '../pictureCheck';
 import { defineState } from '../state';
-import { randomToken, sessions } from '../users';
+import { isEmailAddress, randomToken, sessions } from '../users';
 import { checkOneTimeCode, issueOneTimeCode, type IssuedCode } from './auth';
 
 // The profile picture (stored here and served under PHOTO_ROUTE on the origin the upload came to)
@@ -44,7 +44,6 @@ export function storedPhotos(): ReadonlyMap<string, StoredPhoto> {
   return profileState().photos;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const emailFields: FieldRules = { email: { optional: true, trim: true, max: 254 } };
 const confirmFields: FieldRules = { email: { trim: true, max: 254 }, otp: { max: 6 } };
 
@@ -131,7 +130,7 @@ export const profileHandlers = [
     if (fields instanceof Response) return fields;
     const email = typeof fields.email === 'string' ? fields.email : '';
     if (email === '') return ok({}, 'Profile updated successfully');
-    if (!EMAIL.test(email)) return fail(400, NOT_AN_ADDRESS);
+    if (!isEmailAddress(email)) return fail(400, NOT_AN_ADDRESS);
     const key = email.toLowerCase();
     const holder = sessions().users.find((entry) => entry.email.toLowerCase() === key);
     if (holder && holder.id !== user.id) return fail(400, 'The email has already been taken.');
@@ -151,6 +150,7 @@ export const profileHandlers = [
     const fields = await readFields(request, confirmFields);
     if (fields instanceof Response) return fields;
     const email = fields.email as string;
+    if (!isEmailAddress(email)) return fail(400, NOT_AN_ADDRESS);
     const key = email.toLowerCase();
     const pending = profileState().pendingEmails;
     const waiting = [...pending.entries()].filter(([, entry]) => entry.email.toLowerCase() === key);

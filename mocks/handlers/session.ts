@@ -2,7 +2,14 @@ import { http } from 'msw';
 
 import { api, bearerToken, fail, ok, readFields, type FieldRules } from '../respond';
 import { defineState } from '../state';
-import { findUser, issueAuthResult, refreshSession, revokeAccessToken, sessionUser } from '../users';
+import {
+  accountKey,
+  findUser,
+  issueAuthResult,
+  refreshSession,
+  revokeAccessToken,
+  sessionUser,
+} from '../users';
 
 // Log-in, token refresh and log-out. A refresh names the session by its refresh token, sent as
 // the bearer: the access token it replaces has expired by then. Refresh tokens are single use, and
@@ -34,9 +41,9 @@ export const sessionHandlers = [
     const fields = await readFields(request, loginFields);
     if (fields instanceof Response) return fields;
     const user = findUser(fields.username);
-    // A name no account has is counted and locked like any other, so the answers never tell
-    // which names exist.
-    const lockKey = user ? user.id : `name:${String(fields.username).toLowerCase()}`;
+    // A name no account has is counted and locked like any other, each spelling of it together,
+    // so the answers never tell which names exist.
+    const lockKey = accountKey(user, fields.username as string);
 
     const locks = loginLocks();
     const lock = locks.get(lockKey) ?? { failures: 0, lockedUntil: 0 };

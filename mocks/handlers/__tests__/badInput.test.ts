@@ -59,6 +59,12 @@ const tables: [string, string, Case[], (() => Promise<string | undefined>)?][] =
         400,
         tooLong('username', 254),
       ],
+      [
+        'a user name that is markup, not an address',
+        { ...account, username: '<script>@x.yz' },
+        400,
+        'The username must be a valid e-mail address or phone number.',
+      ],
       ['a PIN that is a number', { ...account, pin: 482000 }, 400, mustBeText('pin')],
       ['a PIN that is a list', { ...account, pin: ['482000'] }, 400, mustBeText('pin')],
       ['a PIN with a letter', { ...account, pin: '48200a' }, 400, 'The pin must be 6 digits.'],

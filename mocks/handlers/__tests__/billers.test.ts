@@ -267,6 +267,14 @@ const badPayments: BadCase[] = [
     'The phone number must have 11 digits, like 08031234567.',
   ],
   [
+    'a token e-mail that is no address',
+    MEMBER,
+    3011,
+    { amount: 5000, customer_field_value: '45012345678', email: '<script>@x.yz', transaction_pin: pin },
+    400,
+    'The email must be a valid email address.',
+  ],
+  [
     'a payment above the balance',
     NON_MEMBER,
     1016,

@@ -417,6 +417,18 @@ describe('the account e-mail change', () => {
       400,
       NOT_AN_ADDRESS,
     ],
+    ['markup before the @', '/profile/email', { email: '<script>@x.yz' }, MEMBER, 400, NOT_AN_ADDRESS],
+    ['a quoted name before the @', '/profile/email', { email: '"ada"@mavrel.test' }, MEMBER, 400, NOT_AN_ADDRESS],
+    ['a path after the host', '/profile/email', { email: 'ada@mavrel.test/x' }, MEMBER, 400, NOT_AN_ADDRESS],
+    ['a one-letter top level', '/profile/email', { email: 'ada@mavrel.t' }, MEMBER, 400, NOT_AN_ADDRESS],
+    [
+      'a confirmation for markup',
+      '/profile/email/confirm',
+      { email: '<script>@x.yz', otp: '123456' },
+      null,
+      400,
+      NOT_AN_ADDRESS,
+    ],
     [
       'an address that is a number',
       '/profile/email',

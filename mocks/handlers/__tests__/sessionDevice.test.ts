@@ -161,6 +161,39 @@ describe('wrong PINs in a row', () => {
     expect(statuses).toEqual([401, 401, 401, 401, 429]);
   });
 
+  // Five wrong PINs under spellings of one name, then the sixth with the account's right PIN: a
+  // name with an account and one without must answer alike, attempt by attempt.
+  it.each([
+    [
+      'the local and international forms of a number, blanks around',
+      ['08031234567', '2348031234567', ' 08031234567', '2348031234567 '],
+      ['08012345678', '2348012345678', ' 08012345678', '2348012345678 '],
+    ],
+    [
+      'the international form with its plus beside the others',
+      ['+2348031234567', '08031234567', ' +2348031234567 ', '2348031234567'],
+      ['+2348012345678', '08012345678', ' +2348012345678 ', '2348012345678'],
+    ],
+    [
+      'one e-mail address in several cases, blanks around',
+      [demoMember.email, demoMember.email.toUpperCase(), ` ${demoMember.email}`, 'Adaeze.Okafor@Mavrel.test '],
+      ['nobody@mavrel.test', 'NOBODY@MAVREL.TEST', ' nobody@mavrel.test', 'Nobody@Mavrel.test '],
+    ],
+  ])('count %s as one name, with an account or without', async (_case, known, unknown) => {
+    const answers = async (spellings: string[]) => {
+      const seen = [];
+      for (let i = 0; i < 6; i++) {
+        const answer = await attempt(i < 5 ? '000000' : demoMember.pin, spellings[i % spellings.length]);
+        seen.push([answer.status, answer.body]);
+      }
+      return seen;
+    };
+    const withAccount = await answers(known);
+    expect(withAccount.map(([status]) => status)).toEqual([401, 401, 401, 401, 429, 429]);
+    expect(withAccount[5][1]).toMatchObject({ success: false, message: locked });
+    expect(await answers(unknown)).toEqual(withAccount);
+  });
+
   it('are counted afresh after a log-in that succeeds', async () => {
     for (let i = 0; i < 4; i++) await attempt('000000');
     expect((await attempt(demoMember.pin)).status).toBe(200);
