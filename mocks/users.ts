@@ -109,12 +109,18 @@ interface AccessGrant {
   refreshToken: string;
 }
 
+interface RefreshGrant {
+  userId: string;
+  /** Milliseconds since 1970: from then on the token trades for nothing. */
+  expiresAt: number;
+}
+
 interface Sessions {
   users: BackendUser[];
   /** access token -> whose it is and until when it is accepted */
   accessTokens: Map<string, AccessGrant>;
-  /** refresh token -> user id */
-  refreshTokens: Map<string, string>;
+  /** refresh token -> whose it is and until when it trades for a new pair */
+  refreshTokens: Map<string, RefreshGrant>;
 }
 
 export const sessions = defineState<Sessions>(() => ({
@@ -193,6 +199,12 @@ export function createUser(fields: Omit<BackendUser, 'id'>): BackendUser {
 
 /** Access tokens live an hour, as the service issues them. */
 export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/**
+ * A refresh token trades for a new pair for 30 days after it was issued, then the session has
+ * ended: a token copied from a device left unused is worth nothing after that. Each refresh issues
+ * a token with a lifetime of its own; every unlock is a full log-in anyway.
+ */
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** Issues a fresh token pair: the `data` of a log-in, a code confirmation or a refresh. */
 export function issueAuthResult(user: BackendUser) {
@@ -201,7 +213,10 @@ export function issueAuthResult(user: BackendUser) {
   const refresh_token = randomToken('rt');
   const expiresAt = Date.now() + ACCESS_TOKEN_LIFETIME_MS;
   state.accessTokens.set(token, { userId: user.id, expiresAt, refreshToken: refresh_token });
-  state.refreshTokens.set(refresh_token, user.id);
+  state.refreshTokens.set(refresh_token, {
+    userId: user.id,
+    expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+  });
   return {
     token,
     refresh_token,
@@ -227,12 +242,14 @@ export function revokeAccessToken(token: string | null): void {
 
 /**
  * Trades a refresh token for a new pair, once: the refresh token and the access token issued with
- * it end, so a copied pair is worth nothing after the app has refreshed. Null for an unknown or spent token.
+ * it end, so a copied pair is worth nothing after the app has refreshed. Null for an unknown, spent
+ * or expired token.
  */
 export function refreshSession(refreshToken: string) {
   const state = sessions();
-  const userId = state.refreshTokens.get(refreshToken);
-  const user = userId ? state.users.find((candidate) => candidate.id === userId) : undefined;
+  const grant = state.refreshTokens.get(refreshToken);
+  const live = grant && Date.now() < grant.expiresAt ? grant : undefined;
+  const user = live && state.users.find((candidate) => candidate.id === live.userId);
   state.refreshTokens.delete(refreshToken);
   for (const [token, grant] of state.accessTokens) {
     if (grant.refreshToken === refreshToken) state.accessTokens.delete(token);
@@ -245,5 +262,6 @@ export function revokeUserTokens(userId: string): void {
   const state = sessions();
   for (const [token, grant] of state.accessTokens)
     if (grant.userId === userId) state.accessTokens.delete(token);
-  for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
+  for (const [token, grant] of state.refreshTokens)
+    if (grant.userId === userId) state.refreshTokens.delete(token);
 }

@@ -219,7 +219,7 @@ describe('the token refresh', () => {
       http.get(api('/auth/refresh'), async ({ request }) => {
         await delay(2_000);
         const refreshToken = request.headers.get('authorization')!.slice('Bearer '.length);
-        const userId = sessions().refreshTokens.get(refreshToken)!;
+        const { userId } = sessions().refreshTokens.get(refreshToken)!;
         const user = sessions().users.find((candidate) => candidate.id === userId)!;
         return HttpResponse.json({ success: true, message: 'ok', data: authResultFor(user.email) });
       }),

@@ -1,5 +1,5 @@
 import { testApi } from '../../../test/backend';
-import { ACCESS_TOKEN_LIFETIME_MS, demoMember, demoNonMember } from '../../users';
+import { ACCESS_TOKEN_LIFETIME_MS, REFRESH_TOKEN_LIFETIME_MS, demoMember, demoNonMember } from '../../users';
 
 const base = testApi('');
 
@@ -86,6 +86,33 @@ describe('how long an access token works', () => {
       pair = (await call('/auth/refresh', { token: pair.refresh_token })).body.data;
       expect(await works(pair.token)).toBe(200);
     }
+  });
+});
+
+describe('how long a refresh token works', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+  it.each([
+    ['a moment before its lifetime has run', REFRESH_TOKEN_LIFETIME_MS - 1, 200, 'Token refreshed'],
+    ['once its lifetime has run', REFRESH_TOKEN_LIFETIME_MS, 401, 'Session has ended, kindly log in again'],
+    ['a year on', YEAR_MS, 401, 'Session has ended, kindly log in again'],
+  ])('%s', async (_case, later, status, message) => {
+    const { refresh_token } = (await logIn()).body.data;
+    jest.setSystemTime(Date.now() + later);
+    const answer = await call('/auth/refresh', { token: refresh_token });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ success: status === 200, message });
+  });
+
+  it('gives each refreshed pair a lifetime of its own', async () => {
+    const first = (await logIn()).body.data;
+    jest.setSystemTime(Date.now() + REFRESH_TOKEN_LIFETIME_MS - 1);
+    const next = (await call('/auth/refresh', { token: first.refresh_token })).body.data;
+    jest.setSystemTime(Date.now() + REFRESH_TOKEN_LIFETIME_MS - 1);
+    expect((await call('/auth/refresh', { token: next.refresh_token })).status).toBe(200);
   });
 });
 
