@@ -41,7 +41,8 @@ async function startServers(): Promise<LocalServer[]> {
   const servers: LocalServer[] = [];
   try {
     servers.push(await startLocalServer({ port: wanted.app, staticDir: appDir }));
-    servers.push(await startCardPageServer({ port: wanted.card ?? (wanted.app ? wanted.app + 2 : 0) }));
+    const cardPort = wanted.card ?? (wanted.app ? wanted.app + 2 : 0);
+    servers.push(await startCardPageServer({ port: cardPort, appOrigin: servers[0].url }));
     if (galleryRoads.length) {
       const port = wanted.gallery ?? (wanted.app ? wanted.app + 1 : 0);
       servers.push(await startLocalServer({ port, staticDir: galleryDir }));

@@ -13,7 +13,7 @@ async function main() {
   const cardPort = Number(process.env.DEMO_CARD_PORT || port + 1);
   let cardPages: LocalServer;
   try {
-    cardPages = await startCardPageServer({ port: cardPort });
+    cardPages = await startCardPageServer({ port: cardPort, appOrigin: server.url });
   } catch (error) {
     await server.close();
     throw new Error(

@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { SPONSOR_MEDIA_ROUTE } from '../mocks/data/sponsorship';
 import { handlers } from '../mocks/handlers';
-import { checkoutHandlers } from '../mocks/handlers/checkout';
+import { cardPageHandlers } from '../mocks/handlers/checkout';
 import { failureBody, MALFORMED_BODY, OVERSIZE_BODY } from '../mocks/respond';
 
 export interface LocalServer {
@@ -73,11 +73,14 @@ export function startLocalServer(options: { port: number; staticDir?: string }):
   return listen(app, options.port);
 }
 
-/** The stand-in card page at "/checkout/{access_code}", alone on its own port. */
-export function startCardPageServer(options: { port: number }): Promise<LocalServer> {
+/**
+ * The stand-in card page at "/checkout/{access_code}", alone on its own port; only the app served
+ * from `appOrigin` may frame it.
+ */
+export function startCardPageServer(options: { port: number; appOrigin: string }): Promise<LocalServer> {
   const app = express();
   app.disable('x-powered-by');
-  app.use(createMiddleware(...checkoutHandlers));
+  app.use(createMiddleware(...cardPageHandlers(options.appOrigin)));
   app.use(notFound);
   return listen(app, options.port);
 }

@@ -1,6 +1,6 @@
 import type { Road } from '../road';
 import { airtimeRoad } from './airtime';
-import { cardPageRoad } from './cardPage';
+import { cardPageRoad, planCardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
 import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetworking';
@@ -38,6 +38,7 @@ export const roads: Road[] = [
   expiredLockRoad,
   lockOverLayersRoad,
   cardPageRoad,
+  planCardPageRoad,
   profilePhotoRoad,
   transactionPinChangeRoad,
   transactionPinResetRoad,

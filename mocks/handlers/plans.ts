@@ -1,21 +1,27 @@
 import { http } from 'msw';
 
 import { membershipPlans, planPrices } from '../data/club';
-import { debit } from '../ledger';
+import { credit, debit } from '../ledger';
 import { api, authorise, fail, ok, readFields, type FieldRules } from '../respond';
 import { defineState } from '../state';
 import type { BackendMembership, BackendUser } from '../users';
-import { paymentByAccessCode, startPlanPayment } from './checkout';
+import { heldPlanPayment, paymentByAccessCode, startPlanPayment, type Funding } from './checkout';
 
 // Buying a club plan, from the wallet or by card on the stand-in card page, and acting on a
 // membership. The price is the service's own: no amount travels with a purchase. One membership per
-// user: a member's second purchase is refused, whatever its plan.
+// user: a member's second purchase is refused, whatever its plan. One price per membership: a card
+// payment is verified by its own access code and makes one membership at most, and a paid one is
+// owed the membership, so no new card payment starts beside it.
 
 export const ALREADY_MEMBER = 'You are already a club member. Manage your membership from your profile.';
 export const PLAN_NOT_FOUND = 'This membership plan was not found.';
 export const PAYMENT_NOT_FOUND = 'We could not find a payment with this reference.';
 export const PAYMENT_NOT_COMPLETED = 'This payment has not been completed yet.';
 export const MEMBERSHIP_NOT_FOUND = 'Membership not found.';
+export const PAYMENT_AWAITING_VERIFICATION =
+  'A card payment for a membership is already paid and waits to be verified: press "Verify Purchase" on the plan page.';
+export const PAYMENT_RETURNED =
+  'This payment was returned to your wallet: it can no longer become a membership.';
 
 const purchaseFields: FieldRules = { payment_type: { trim: true, max: 20 } };
 const verifyFields: FieldRules = { reference: { trim: true, max: 64 } };
@@ -81,7 +87,22 @@ async function buyer(request: Request, expected: 'wallet' | 'card'): Promise<Bac
   return checked instanceof Response ? checked : user;
 }
 
-/** Checks the plan and the buyer, debits the price and makes the membership, all in one step. */
+/** A paid card payment that can no longer become a membership goes back to the wallet, in its history. */
+function returnToWallet(user: BackendUser, payment: Funding) {
+  payment.status = 'returned';
+  credit(user, {
+    kind: 'membership',
+    amount: payment.amount,
+    description: `Returned: ${planOf(payment.planId ?? '')?.name ?? 'Club'} membership card payment`,
+    channel: 'PAYSTACK',
+    reference: payment.reference,
+  });
+}
+
+/**
+ * Checks the plan and the buyer, debits the price and makes the membership, all in one step. A card
+ * payment paid meanwhile and not verified is owed nothing any more: its money goes back.
+ */
 function buyFromWallet(user: BackendUser, planId: string): Response {
   const plan = purchasablePlan(user, planId);
   if (plan instanceof Response) return plan;
@@ -90,6 +111,8 @@ function buyFromWallet(user: BackendUser, planId: string): Response {
   ]);
   if (paid instanceof Response) return paid;
   const membership = makeMembership(user, plan);
+  const held = heldPlanPayment(user);
+  if (held) returnToWallet(user, held);
   return ok({ membership }, `Welcome to the Mavrel club: your ${plan.name} membership is active.`);
 }
 
@@ -105,6 +128,7 @@ export const planHandlers = [
     if (user instanceof Response) return user;
     const plan = purchasablePlan(user, String(params.id ?? ''));
     if (plan instanceof Response) return plan;
+    if (heldPlanPayment(user)) return fail(409, PAYMENT_AWAITING_VERIFICATION);
     const payment = startPlanPayment(user, planPrices[String(plan.id)], String(plan.id));
     return ok({ access_code: payment.access_code, reference: payment.reference }, 'Payment initialised');
   }),
@@ -118,13 +142,20 @@ export const planHandlers = [
     if (!plan) return fail(404, PLAN_NOT_FOUND);
     const payment = paymentByAccessCode(user, fields.reference as string);
     if (!payment || payment.planId !== String(plan.id)) return fail(404, PAYMENT_NOT_FOUND);
-    if (payment.status !== 'paid') return fail(400, PAYMENT_NOT_COMPLETED);
     // Verifying the same paid payment again answers as the first time and makes nothing new.
-    if (user.membership?.plan.slug === plan.slug) {
+    if (payment.membershipId !== undefined) {
+      if (payment.membershipId !== user.membership?.id) return fail(404, MEMBERSHIP_NOT_FOUND);
       return ok({ membership: user.membership }, 'Your membership purchase has been verified.');
     }
-    if (user.membership) return fail(400, ALREADY_MEMBER);
+    if (payment.status === 'returned') return fail(409, PAYMENT_RETURNED);
+    if (payment.status !== 'paid') return fail(400, PAYMENT_NOT_COMPLETED);
+    // Paid, and the user became a member some other way meanwhile: the money is not kept.
+    if (user.membership) {
+      returnToWallet(user, payment);
+      return fail(409, PAYMENT_RETURNED);
+    }
     const membership = makeMembership(user, plan);
+    payment.membershipId = membership.id;
     return ok({ membership }, 'Your membership purchase has been verified.');
   }),
 

@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 
+import { pageTokenOf } from '../../mocks/handlers/__tests__/backend';
 import { server as jestBackend } from '../../mocks/node';
 import { demoMember, issueAuthResult, sessions } from '../../mocks/users';
 import { startCardPageServer, startLocalServer, type LocalServer } from '../localServer';
@@ -16,7 +17,7 @@ let cardPages: LocalServer;
 beforeAll(async () => {
   jestBackend.close();
   local = await startLocalServer({ port: 0 });
-  cardPages = await startCardPageServer({ port: 0 });
+  cardPages = await startCardPageServer({ port: 0, appOrigin: local.url });
 });
 afterAll(async () => {
   await Promise.all([local.close(), cardPages.close()]);
@@ -72,14 +73,20 @@ it('serves the card page whose form post credits the wallet once', async () => {
   expect(page.status).toBe(200);
   expect(page.headers['content-type']).toContain('text/html');
   expect(page.headers['cross-origin-embedder-policy']).toBe('credentialless');
-  // The app's page, on the local server's other port, may frame it.
-  expect(page.headers['content-security-policy']).toContain('frame-ancestors');
-  expect(page.headers['content-security-policy']).toContain('http://127.0.0.1:*');
+  // The app's own page may frame it, and no other page of this machine.
+  const policy = String(page.headers['content-security-policy']).split(/;\s*/);
+  expect(policy.filter((directive) => directive.startsWith('frame-ancestors'))).toEqual([
+    `frame-ancestors ${local.url}`,
+  ]);
   expect(page.bytes.toString()).toContain('NGN 2,500.00');
 
+  // A form posted from another site lacks the token the page holds.
   const form = { type: 'application/x-www-form-urlencoded', on: cardPages };
-  expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(200);
-  expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(409);
+  expect((await request('POST', `/checkout/${access_code}/pay`, form)).status).toBe(403);
+  const pageToken = pageTokenOf(page.bytes.toString());
+  const fromPage = { ...form, body: `page_token=${encodeURIComponent(pageToken!)}` };
+  expect((await request('POST', `/checkout/${access_code}/pay`, fromPage)).status).toBe(200);
+  expect((await request('POST', `/checkout/${access_code}/pay`, fromPage)).status).toBe(409);
   expect(await balance()).toBeCloseTo(before + 2500, 2);
 
   const receipt = await request('GET', '/api/wallet/transactions/txn_demo_010/receipt', { token });

@@ -55,6 +55,27 @@ export async function walletSnapshot(token: string) {
   };
 }
 
+/** The token a card page's "Pay" form carries, or undefined when the page shows no form. */
+export function pageTokenOf(html: string): string | undefined {
+  return /name="page_token" value="([^"]+)"/.exec(html)?.[1];
+}
+
+/** Presses "Pay" on a card page as it is posted from the card page: the form carries its token. */
+export async function postPayForm(accessCode: string, token: string | undefined) {
+  const response = await fetch(`${testApiUrl}/checkout/${accessCode}/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: token === undefined ? '' : `page_token=${encodeURIComponent(token)}`,
+  });
+  return { status: response.status, html: await response.text() };
+}
+
+/** Opens the card page of an access code and presses its "Pay". */
+export async function payCardPage(accessCode: string) {
+  const shown = await fetch(`${testApiUrl}/checkout/${accessCode}`);
+  return postPayForm(accessCode, pageTokenOf(await shown.text()));
+}
+
 /** The text drawn on a PDF's pages: its content streams inflated, their hex strings decoded. */
 export function pdfText(bytes: Uint8Array): string {
   const raw = Buffer.from(bytes).toString('latin1');

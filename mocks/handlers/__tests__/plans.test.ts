@@ -2,22 +2,19 @@ import {
   ALREADY_MEMBER,
   MEMBERSHIP_NOT_FOUND,
   PAYMENT_NOT_COMPLETED,
+  PAYMENT_AWAITING_VERIFICATION,
   PAYMENT_NOT_FOUND,
+  PAYMENT_RETURNED,
   PLAN_NOT_FOUND,
 } from '../plans';
 import { sessions } from '../../users';
-import { balance, call, tokenOf, walletSnapshot } from './backend';
 import { testApiUrl } from '../../../test/apiAddress';
+import { balance, call, pageTokenOf, payCardPage, postPayForm, tokenOf, walletSnapshot } from './backend';
 
 const MEMBER = 'usr_1001';
 const NON_MEMBER = 'usr_1002';
 const DIAMOND = 3;
 const DIAMOND_PRICE = 15000;
-
-async function payCardPage(accessCode: string) {
-  const response = await fetch(`${testApiUrl}/checkout/${accessCode}/pay`, { method: 'POST' });
-  return response.status;
-}
 
 function setStatus(userId: string, status: string) {
   const user = sessions().users.find((candidate) => candidate.id === userId)!;
@@ -133,7 +130,7 @@ describe('buying a plan by card', () => {
     expect(early.body.message).toBe(PAYMENT_NOT_COMPLETED);
     expect((await call('GET', '/profile/refresh', { token })).body.data.membership).toBeUndefined();
 
-    expect(await payCardPage(reference)).toBe(200);
+    expect((await payCardPage(reference)).status).toBe(200);
     expect(await balance(token)).toBe(before);
     const verified = await call('POST', `/plans/verify/${DIAMOND}`, { token, body: { reference } });
     expect(verified.body.success).toBe(true);
@@ -166,6 +163,206 @@ describe('buying a plan by card', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.error[0].message).toBe(message);
     expect((await call('GET', '/profile/refresh', { token })).body.data.membership).toBeUndefined();
+  });
+});
+
+describe('plan card payments the service could not honour', () => {
+  const SILVER = 1;
+  const SILVER_PRICE = 5000;
+
+  type Payment = 'first' | 'second';
+  type Step =
+    | { do: 'start' | 'open' | 'pay' | 'verify'; payment: Payment; status: number }
+    | { do: 'wallet'; status: number };
+
+  /** Runs the steps as the member's devices would, and tells what each answered and what it cost. */
+  async function replay(steps: Step[]) {
+    const token = tokenOf(NON_MEMBER);
+    const before = await walletSnapshot(token);
+    const codes: Partial<Record<Payment, string>> = {};
+    const pageTokens: Partial<Record<Payment, string>> = {};
+    const statuses: number[] = [];
+    const membershipIds = new Set<number>();
+    let paidByCard = 0;
+    for (const step of steps) {
+      if (step.do === 'wallet') {
+        const answer = await call('POST', `/plans/wallet/${SILVER}`, {
+          token,
+          body: { payment_type: 'wallet' },
+        });
+        statuses.push(answer.status);
+        if (answer.body.success) membershipIds.add(answer.body.data.membership.id);
+      } else if (step.do === 'start') {
+        const answer = await call('POST', `/plans/initialize/${SILVER}`, {
+          token,
+          body: { payment_type: 'card' },
+        });
+        statuses.push(answer.status);
+        if (answer.body.success) codes[step.payment] = answer.body.data.access_code;
+      } else if (step.do === 'open') {
+        const shown = await fetch(`${testApiUrl}/checkout/${codes[step.payment]}`);
+        statuses.push(shown.status);
+        pageTokens[step.payment] = pageTokenOf(await shown.text());
+      } else if (step.do === 'pay') {
+        const paid = await postPayForm(codes[step.payment]!, pageTokens[step.payment]);
+        statuses.push(paid.status);
+        if (paid.status === 200) paidByCard += SILVER_PRICE;
+      } else {
+        const answer = await call('POST', `/plans/verify/${SILVER}`, {
+          token,
+          body: { reference: codes[step.payment] },
+        });
+        statuses.push(answer.status);
+        if (answer.body.success) membershipIds.add(answer.body.data.membership.id);
+      }
+    }
+    const after = await walletSnapshot(token);
+    return { before, after, statuses, membershipIds, taken: paidByCard + before.balance - after.balance };
+  }
+
+  it.each<[string, Step[]]>([
+    [
+      'two card payments started, then both paid',
+      [
+        { do: 'start', payment: 'first', status: 200 },
+        { do: 'start', payment: 'second', status: 200 },
+        { do: 'open', payment: 'first', status: 200 },
+        { do: 'open', payment: 'second', status: 200 },
+        { do: 'pay', payment: 'first', status: 200 },
+        { do: 'pay', payment: 'second', status: 409 },
+        { do: 'verify', payment: 'first', status: 200 },
+        { do: 'verify', payment: 'second', status: 400 },
+      ],
+    ],
+    [
+      'a second card payment paid after the first was verified',
+      [
+        { do: 'start', payment: 'first', status: 200 },
+        { do: 'start', payment: 'second', status: 200 },
+        { do: 'open', payment: 'first', status: 200 },
+        { do: 'open', payment: 'second', status: 200 },
+        { do: 'pay', payment: 'first', status: 200 },
+        { do: 'verify', payment: 'first', status: 200 },
+        { do: 'pay', payment: 'second', status: 409 },
+        { do: 'verify', payment: 'second', status: 400 },
+        { do: 'verify', payment: 'first', status: 200 },
+      ],
+    ],
+    [
+      'a card page opened before a wallet purchase and paid after it',
+      [
+        { do: 'start', payment: 'first', status: 200 },
+        { do: 'open', payment: 'first', status: 200 },
+        { do: 'wallet', status: 200 },
+        { do: 'pay', payment: 'first', status: 409 },
+        { do: 'verify', payment: 'first', status: 400 },
+      ],
+    ],
+    [
+      'a card payment paid, then a wallet purchase before its verification',
+      [
+        { do: 'start', payment: 'first', status: 200 },
+        { do: 'open', payment: 'first', status: 200 },
+        { do: 'pay', payment: 'first', status: 200 },
+        { do: 'wallet', status: 200 },
+        { do: 'verify', payment: 'first', status: 409 },
+      ],
+    ],
+  ])('%s: one membership, one price taken', async (_case, steps) => {
+    const { after, statuses, membershipIds, taken } = await replay(steps);
+    expect(taken).toBe(SILVER_PRICE);
+    expect([...membershipIds]).toEqual([after.profile.membership.id]);
+    expect(statuses).toEqual(steps.map((step) => step.status));
+  });
+
+  it('shows a page that can no longer become a membership without its "Pay", and refuses its form', async () => {
+    const token = tokenOf(NON_MEMBER);
+    const started = await call('POST', `/plans/initialize/${SILVER}`, {
+      token,
+      body: { payment_type: 'card' },
+    });
+    const code = started.body.data.access_code;
+    const shown = await fetch(`${testApiUrl}/checkout/${code}`);
+    const pageToken = pageTokenOf(await shown.text());
+    await call('POST', `/plans/wallet/${SILVER}`, { token, body: { payment_type: 'wallet' } });
+
+    const refused = await postPayForm(code, pageToken);
+    expect(refused.status).toBe(409);
+    expect(refused.html).toContain('This payment can no longer be made');
+    expect(refused.html).toContain('You are already a club member. No money was taken.');
+    const reopened = await fetch(`${testApiUrl}/checkout/${code}`);
+    expect(reopened.status).toBe(409);
+    expect(pageTokenOf(await reopened.text())).toBeUndefined();
+  });
+
+  it('returns a paid card payment to the wallet, in the history, when the wallet buys first', async () => {
+    const token = tokenOf(NON_MEMBER);
+    const kept = await call('POST', `/plans/initialize/${SILVER}`, {
+      token,
+      body: { payment_type: 'card' },
+    });
+    expect((await payCardPage(kept.body.data.access_code)).status).toBe(200);
+    const before = await balance(token);
+
+    await call('POST', `/plans/wallet/${SILVER}`, { token, body: { payment_type: 'wallet' } });
+    expect(await balance(token)).toBe(before);
+    const [returned, bought] = (await call('GET', '/wallet/transactions?page=0&limit=2', { token })).body.data
+      .transactions;
+    expect(bought).toMatchObject({ type: 'debit', kind: 'membership', amount: SILVER_PRICE });
+    expect(returned).toMatchObject({
+      type: 'credit',
+      kind: 'membership',
+      amount: SILVER_PRICE,
+      channel: 'PAYSTACK',
+      description: 'Returned: Silver membership card payment',
+    });
+    const verified = await call('POST', `/plans/verify/${SILVER}`, {
+      token,
+      body: { reference: kept.body.data.access_code },
+    });
+    expect(verified.status).toBe(409);
+    expect(verified.body.error[0].message).toBe(PAYMENT_RETURNED);
+  });
+
+  it('takes one of two plan payments whose "Pay" is pressed at the same moment', async () => {
+    const token = tokenOf(NON_MEMBER);
+    const pages = [];
+    for (const planId of [SILVER, DIAMOND]) {
+      const started = await call('POST', `/plans/initialize/${planId}`, {
+        token,
+        body: { payment_type: 'card' },
+      });
+      const code = started.body.data.access_code;
+      const shown = await fetch(`${testApiUrl}/checkout/${code}`);
+      pages.push({ code, pageToken: pageTokenOf(await shown.text()) });
+    }
+    const answers = await Promise.all(pages.map(({ code, pageToken }) => postPayForm(code, pageToken)));
+    expect(answers.map(({ status }) => status).sort()).toEqual([200, 409]);
+  });
+
+  it('refuses a new card payment while a paid one waits for its verification', async () => {
+    const token = tokenOf(NON_MEMBER);
+    const first = await call('POST', `/plans/initialize/${SILVER}`, {
+      token,
+      body: { payment_type: 'card' },
+    });
+    await payCardPage(first.body.data.access_code);
+    const before = await walletSnapshot(token);
+
+    const second = await call('POST', `/plans/initialize/${DIAMOND}`, {
+      token,
+      body: { payment_type: 'card' },
+    });
+    expect(second.status).toBe(409);
+    expect(second.body.error[0].message).toBe(PAYMENT_AWAITING_VERIFICATION);
+    expect(second.body.data).toEqual({});
+    expect(await walletSnapshot(token)).toEqual(before);
+
+    const verified = await call('POST', `/plans/verify/${SILVER}`, {
+      token,
+      body: { reference: first.body.data.access_code },
+    });
+    expect(verified.body.data.membership.plan.slug).toBe('silver');
   });
 });
 

@@ -3,7 +3,17 @@ import { receiptAmount } from '../../receipt';
 import { demoMember, demoNonMember, longHistoryUser } from '../../users';
 import { MAX_AMOUNT_NAIRA } from '../../respond';
 import { transferCharge } from '../wallet';
-import { balance, base, call, pdfText, tokenOf, walletSnapshot } from './backend';
+import {
+  balance,
+  base,
+  call,
+  pageTokenOf,
+  payCardPage,
+  pdfText,
+  postPayForm,
+  tokenOf,
+  walletSnapshot,
+} from './backend';
 import { testApiUrl } from '../../../test/apiAddress';
 
 const MEMBER = 'usr_1001';
@@ -234,9 +244,9 @@ describe('card funding through the stand-in card page', () => {
     expect(early.body.error[0].message).toBe('This payment has not been completed yet.');
     expect(await balance(token)).toBe(before);
 
-    expect((await page(`/checkout/${access_code}/pay`, { method: 'POST' })).status).toBe(200);
+    expect((await postPayForm(access_code, pageTokenOf(shown.html))).status).toBe(200);
     expect(await balance(token)).toBe(before + 15000);
-    const again = await page(`/checkout/${access_code}/pay`, { method: 'POST' });
+    const again = await postPayForm(access_code, pageTokenOf(shown.html));
     expect(again.status).toBe(409);
     expect(again.html).toContain('This payment has already been made');
     expect(await balance(token)).toBe(before + 15000);
@@ -260,7 +270,7 @@ describe('card funding through the stand-in card page', () => {
     const before = await balance(token);
     const shown = await page(`/checkout/${answer.body.data.access_code}`);
     expect(shown.html).toContain('NGN 10,000,000.00');
-    await page(`/checkout/${answer.body.data.access_code}/pay`, { method: 'POST' });
+    await payCardPage(answer.body.data.access_code);
     expect(await balance(token)).toBe(before + 10_000_000);
   });
 

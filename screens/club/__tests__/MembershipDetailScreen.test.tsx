@@ -5,13 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { sessions } from '../../../mocks/users';
-import { balance, tokenOf } from '../../../mocks/handlers/__tests__/backend';
+import { balance, payCardPage, tokenOf } from '../../../mocks/handlers/__tests__/backend';
 import { recordRequests } from '../../../test/backend';
 import { renderScreen, testStore } from '../../../test/render';
 import { signInDemoMember, signInDemoNonMember } from '../../../test/signedIn';
 import { toastText } from '../../payments/__tests__/payScreens';
 import { MembershipDetailScreen, PLAN_NOT_AVAILABLE, PURCHASE_VERIFIED } from '../MembershipDetailScreen';
-import { testApiUrl } from '../../../test/apiAddress';
 
 const NON_MEMBER = 'usr_1002';
 const diamond = { title: 'Diamond', slug: 'diamond', from: 'home' };
@@ -40,10 +39,6 @@ async function chooseFromMenu(value: 'wallet' | 'card') {
 
 function cardPageCode(page: ReactTestInstance): string {
   return String(page.props.source.uri).split('/').pop()!;
-}
-
-async function payCardPage(accessCode: string) {
-  await fetch(`${testApiUrl}/checkout/${accessCode}/pay`, { method: 'POST' });
 }
 
 describe('the plan page', () => {
