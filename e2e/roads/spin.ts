@@ -79,6 +79,12 @@ async function expectNoAnimationCode(scripts: Map<string, Promise<string>>) {
   }
 }
 
+/** ...and comes with the game: a marker found nowhere would let the check above pass on nothing. */
+async function expectAnimationCodeLoaded(scripts: Map<string, Promise<string>>) {
+  for (const text of scripts.values()) if ((await text).includes('withRepeat')) return;
+  throw new Error('no script of the running game holds `withRepeat`: the animation check needs a new marker');
+}
+
 export const spinTabRoad: Road = {
   name: 'the demo member lists the spins, is told a full draw has no place, joins a pending one, and watches the demo draw to its end',
   async run(page, { appUrl }) {
@@ -127,6 +133,7 @@ export const spinTabRoad: Road = {
     await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 10000 });
     await watchWheel(page);
     await screenshot(page, 'spin-game-go');
+    await expectAnimationCodeLoaded(scripts);
 
     // Leaving a running game asks first; "Don't leave" goes on with it.
     await page.waitForTimeout(600);
