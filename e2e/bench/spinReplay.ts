@@ -2,9 +2,11 @@
 // the slices, clock, banner and winners sheet), in headless Chromium on the web app: the demo member
 // signs in, opens the Spin tab, the demo card and its game, and watches the draw to its end. Prints the
 // frame times from GO to the last winner (p50, p95, p99, worst), the share of frames over 16.7 ms and
-// the main thread's busy time per second. Not a test: the figures depend on the machine; the goal is
-// a p95 frame of 20 ms or less. Builds the app for its own port into dist-bench/spin first
-// (`BENCH_SKIP_BUILD=1` reuses that build, made for the same `E2E_PORT`).
+// the main thread's busy time per second, and the wheel's measured time per turn (its angle against
+// the page's clock over the whole game; fails when the wheel does not turn). Not a test: the figures
+// depend on the machine; the goals are a p95 frame of 20 ms or less and 1300 ms a turn. Builds the app
+// for its own port into dist-bench/spin first (`BENCH_SKIP_BUILD=1` reuses that build, made for the
+// same `E2E_PORT`).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +14,7 @@ import { buildWeb } from '../../scripts/buildWeb';
 import { startLocalServer } from '../../scripts/localServer';
 import { launchBrowser } from '../browser';
 import { byId, logIn, openApp } from '../roads/signedIn';
+import { readWheelClock, TURN_MS, watchWheel, wheelSamples } from '../wheelClock';
 
 const P95_GOAL_MS = 20;
 const FRAME_BUDGET_MS = 16.7;
@@ -56,6 +59,7 @@ async function main() {
     await byId(page, 'spin-game-screen').waitFor();
     await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 20_000 });
     await byId(page, 'spin-wheel').waitFor();
+    await watchWheel(page);
 
     const taskTime = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
@@ -89,6 +93,11 @@ async function main() {
       `frames over ${FRAME_BUDGET_MS} ms: ${over} of ${frames.length} (${((100 * over) / Math.max(1, frames.length)).toFixed(1)} %)`,
     );
     console.log(`main thread: ${((busy / seconds) * 1000).toFixed(0)} ms busy per second`);
+    const wheel = readWheelClock(await wheelSamples(page));
+    if (!wheel) throw new Error('the wheel did not turn during the game');
+    console.log(
+      `wheel: one turn every ${wheel.periodMs.toFixed(1)} ms over ${wheel.turns.toFixed(1)} turns (goal ${TURN_MS} ms), frame steps from ${wheel.slowestStep.toFixed(2)} to ${wheel.fastestStep.toFixed(2)} of the mean speed`,
+    );
   } finally {
     await browser.close();
     await server.close();

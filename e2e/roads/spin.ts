@@ -4,6 +4,7 @@ import { spinEventIds } from '../../mocks/data/spins';
 import { SPIN_JOINED } from '../../mocks/handlers/spins';
 import { demoMember, demoNonMember } from '../../mocks/users';
 import { artifactsDir, screenshot, waitForDarkRoot, type Road } from '../road';
+import { readWheelClock, TURN_MS, waitForTurns, watchWheel, wheelSamples } from '../wheelClock';
 import { refusePushPrompt } from './signedIn';
 
 /** The element of that test id on the screen in front: screens lower in a stack stay mounted on the web. */
@@ -39,6 +40,20 @@ async function wheelTurn(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Ten turns of the wheel against the page's clock: one turn every 1300 ms, and no frame whose step
+ * falls far from the steady speed (a turn that starts a frame late shows as one short step).
+ */
+async function expectWheelKeepsTime(page: Page) {
+  await waitForTurns(page, 10, 30000);
+  const clock = readWheelClock(await wheelSamples(page));
+  if (!clock) throw new Error('the wheel does not turn');
+  const figures = `one turn every ${clock.periodMs.toFixed(2)} ms over ${clock.turns.toFixed(1)} turns, frame steps from ${clock.slowestStep.toFixed(2)} to ${clock.fastestStep.toFixed(2)} of the mean speed`;
+  if (Math.abs(clock.periodMs - TURN_MS) > 1 || clock.slowestStep < 0.9 || clock.fastestStep > 1.1) {
+    throw new Error(`the wheel does not keep time: ${figures}`);
+  }
+}
+
 /** Lets a dialog's fade-in end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
@@ -62,6 +77,12 @@ async function expectNoAnimationCode(scripts: Map<string, Promise<string>>) {
   for (const [url, text] of scripts) {
     if ((await text).includes('withRepeat')) throw new Error(`the animation code loaded with ${url}`);
   }
+}
+
+/** ...and comes with the game: a marker found nowhere would let the check above pass on nothing. */
+async function expectAnimationCodeLoaded(scripts: Map<string, Promise<string>>) {
+  for (const text of scripts.values()) if ((await text).includes('withRepeat')) return;
+  throw new Error('no script of the running game holds `withRepeat`: the animation check needs a new marker');
 }
 
 export const spinTabRoad: Road = {
@@ -110,7 +131,9 @@ export const spinTabRoad: Road = {
     // Seven codes on the first wheel, padded with one slice.
     await page.locator('[data-testid="spin-slice-00000"]').waitFor({ state: 'attached', timeout: 10000 });
     await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 10000 });
+    await watchWheel(page);
     await screenshot(page, 'spin-game-go');
+    await expectAnimationCodeLoaded(scripts);
 
     // Leaving a running game asks first; "Don't leave" goes on with it.
     await page.waitForTimeout(600);
@@ -121,16 +144,15 @@ export const spinTabRoad: Road = {
     await page.getByText("Don't leave").filter({ visible: true }).click();
     await page.getByText("Game Isn't Over").waitFor({ state: 'hidden' });
 
-    // The wheel turns while the game runs; the first winner comes 6 s after GO.
-    const before = await wheelTurn(page);
-    await page.waitForTimeout(300);
-    if (Math.abs((await wheelTurn(page)) - before) < 1) throw new Error('the wheel does not turn');
+    // The first winner comes 6 s after GO.
     await page.getByTestId('spin-table-line-demo-1').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'spin-game-first-winner');
 
     // The second wheel after the pause, then the last winner and the end of the clock.
     await page.locator('[data-testid="spin-slice-90876"]').waitFor({ state: 'attached', timeout: 40000 });
     await screenshot(page, 'spin-game-second-wheel');
+    // The wheel has kept its pace from GO through the prompt and the pause between the wheels.
+    await expectWheelKeepsTime(page);
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid="spin-game-timer"]')).some((el) =>

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
+  useFrameCallback,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../../core/store';
 import { SpinPie } from './SpinPie/SpinPie';
 import { SpinRim } from './SpinRim';
+import { turnAfter } from './turnAfter';
 import { WheelCenter } from './WheelCenter';
 import { WheelPlateArtwork } from './WheelPlateArtwork';
 
@@ -24,13 +24,19 @@ export const wheelSizes = {
 
 const FADE_DELAY_MS = 300;
 const fade = { duration: 1000, easing: Easing.inOut(Easing.quad) };
-const oneTurn = { duration: 1300, easing: Easing.linear };
 
 /** The rimmed wheel: fades in once shown, turns at a steady speed while the game runs, stops at its end. */
 export function SpinWheel() {
   const eventState = useAppSelector((state) => state.spin.event.eventState);
   const opacity = useSharedValue(0);
   const turn = useSharedValue(0);
+  // The first turning frame's time: every frame after it sets the angle from the clock, so a late
+  // or dropped frame costs no time (a repeated one-turn animation starts each turn a frame late).
+  const startedAt = useSharedValue(-1);
+  const turning = useFrameCallback(({ timestamp }) => {
+    if (startedAt.get() < 0) startedAt.set(timestamp);
+    turn.set(turnAfter(timestamp - startedAt.get()));
+  }, false);
 
   useEffect(() => {
     const timer = setTimeout(() => opacity.set(withTiming(1, fade)), FADE_DELAY_MS);
@@ -38,15 +44,10 @@ export function SpinWheel() {
   }, [opacity]);
 
   useEffect(() => {
-    if (eventState === 'active') {
-      turn.set(withRepeat(withTiming(1, oneTurn), -1, false));
-    } else if (eventState === 'finished') {
-      // Stops where it is, with no slowing down.
-      cancelAnimation(turn);
-    }
-  }, [eventState, turn]);
-
-  useEffect(() => () => cancelAnimation(turn), [turn]);
+    if (eventState === 'active') turning.setActive(true);
+    // Stops where it is, with no slowing down.
+    else if (eventState === 'finished') turning.setActive(false);
+  }, [eventState, turning]);
 
   const wheelStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),

@@ -44,8 +44,12 @@ const turnDegrees = () => parseFloat(wheelStyle().transform[0].rotate);
 
 describe('the wheel', () => {
   // One fake clock for the whole group: the animation driver keeps the last frame's time, and a
-  // clock that starts again from now between tests would run behind it.
-  beforeAll(() => jest.useFakeTimers());
+  // clock that starts again from now between tests would run behind it. Reanimated readies its
+  // frame callbacks on a timer when it loads; that timer runs first, on the real clock.
+  beforeAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.useFakeTimers();
+  });
   afterAll(() => jest.useRealTimers());
 
   it('turns once every 1300 ms while the game runs and stops where it is at the end', () => {
@@ -54,11 +58,10 @@ describe('the wheel', () => {
     advance(2000);
     expect(turnDegrees()).toBe(0);
     setState('active');
-    // Ten seconds: seven turns and 900 ms of the eighth.
+    // Ten seconds: seven turns and 900 ms of the eighth, to within the first frame's millisecond.
     for (let elapsed = 0; elapsed < 10_000; elapsed += 100) advance(100);
     const angle = turnDegrees();
-    expect(angle).toBeGreaterThan((800 / 1300) * 360);
-    expect(angle).toBeLessThan((1000 / 1300) * 360);
+    expect(Math.abs(angle - (900 / 1300) * 360)).toBeLessThan(0.5);
     setState('finished');
     const stopped = turnDegrees();
     advance(3000);
