@@ -94,9 +94,43 @@ export interface AmountLimits {
 
 export type AmountReading = { naira: number } | { problem: string };
 
-// Digits with an optional sign and decimals: anything else (exponents, "Infinity", separators,
+// A text: digits with an optional sign and decimals; anything else (exponents, "Infinity", separators,
 // hexadecimal) is no amount, whatever `Number` would make of it.
 const AMOUNT_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
+// A JSON number is read from its own shortest text, which takes an exponent far from 1 ("1e-9",
+// "1e+21"): the decimal it stands for is read exactly, never as a nearby whole kobo.
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
+
+/** A decimal as digits: the whole part without leading zeros, the fraction without trailing zeros. */
+interface DecimalDigits {
+  negative: boolean;
+  whole: string;
+  fraction: string;
+}
+
+function decimalDigits([, sign, whole, fraction = '', exponent = '0']: RegExpExecArray): DecimalDigits {
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  const placed = point <= 0 ? '0'.repeat(-point) + digits : digits.padEnd(point, '0');
+  const split = Math.max(point, 0);
+  return {
+    negative: sign === '-',
+    whole: placed.slice(0, split).replace(/^0+/, ''),
+    fraction: placed.slice(split).replace(/0+$/, ''),
+  };
+}
+
+// Compares two runs of digits without leading zeros as the numbers they write.
+function compareDigits(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function isAboveCeiling({ whole, fraction }: DecimalDigits, ceiling: number): boolean {
+  const kobo = (whole + fraction.padEnd(2, '0').slice(0, 2)).replace(/^0+/, '');
+  const order = compareDigits(kobo, String(Math.round(ceiling * 100)));
+  return order > 0 || (order === 0 && fraction.length > 2);
+}
 
 function nairaText(naira: number): string {
   return naira.toLocaleString('en-US', { maximumFractionDigits: 2 });
@@ -104,36 +138,34 @@ function nairaText(naira: number): string {
 
 /**
  * Naira as the service takes them, the one reader of every amount: a finite number or a numeric
- * text, above zero, in whole kobo, and no more than the ceiling. A text is judged on its digits,
- * so 320 nines are too much rather than Infinity, and "10.005" has a fraction of a kobo.
+ * text, a whole number of kobo of at least one kobo, and no more than the ceiling. Both are judged
+ * on their decimal digits, exactly: 320 nines are too much rather than Infinity, and "10.005" or
+ * 1e-9 hold a fraction of a kobo.
  */
 export function readAmount(field: string, value: unknown, limits: AmountLimits = {}): AmountReading {
   const ceiling = Math.min(limits.ceiling ?? MAX_AMOUNT_NAIRA, MAX_AMOUNT_NAIRA);
   if (blank(value)) return { problem: `The ${field} field is required.` };
-  const notANumber = limits.numbersOnly
-    ? `The ${field} field must be a number.`
-    : `The ${field} must be a number of naira.`;
-  const tooMuch = { problem: `The ${field} may not be more than ₦${nairaText(ceiling)}.` };
-  const aboveZero = { problem: `The ${field} must be more than 0.` };
-  const kobo = { problem: `The ${field} may have at most two decimals.` };
-
+  const notANumber = {
+    problem: limits.numbersOnly
+      ? `The ${field} field must be a number.`
+      : `The ${field} must be a number of naira.`,
+  };
+  let parts: RegExpExecArray | null;
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return { problem: notANumber };
-    if (value <= 0) return aboveZero;
-    if (value > ceiling) return tooMuch;
-    const cents = value * 100;
-    return Math.abs(cents - Math.round(cents)) > 1e-6 ? kobo : { naira: value };
+    parts = Number.isFinite(value) ? NUMBER_TEXT.exec(String(value)) : null;
+  } else {
+    parts = typeof value === 'string' && !limits.numbersOnly ? AMOUNT_TEXT.exec(value.trim()) : null;
   }
-  if (limits.numbersOnly || typeof value !== 'string') return { problem: notANumber };
-  const parts = AMOUNT_TEXT.exec(value.trim());
-  if (!parts) return { problem: notANumber };
-  const [, sign, whole, fraction = ''] = parts;
-  const naira = Number(value.trim());
-  if (sign || naira === 0) return aboveZero;
-  if (whole.replace(/^0+/, '').length > String(Math.trunc(ceiling)).length || naira > ceiling) {
-    return tooMuch;
+  if (!parts) return notANumber;
+  const amount = decimalDigits(parts);
+  if (amount.negative || (amount.whole === '' && amount.fraction === '')) {
+    return { problem: `The ${field} must be more than 0.` };
   }
-  return fraction.replace(/0+$/, '').length > 2 ? kobo : { naira };
+  if (isAboveCeiling(amount, ceiling)) {
+    return { problem: `The ${field} may not be more than ₦${nairaText(ceiling)}.` };
+  }
+  if (amount.fraction.length > 2) return { problem: `The ${field} may have at most two decimals.` };
+  return { naira: typeof value === 'number' ? value : Number(parts[0]) };
 }
 
 /** The first problem with one field, or null; `value` is the field as it will be kept. */

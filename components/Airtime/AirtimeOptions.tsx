@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatAmount } from '../../core/utils';
+import { cleanAmountText, formatAmount } from '../../core/utils';
 import { Naira } from '../Naira';
 import { AppFonts, roles } from '../theme';
 import { QuickAmountButton } from './QuickAmountButton';
@@ -13,9 +13,6 @@ export interface AirtimeOptionsProps {
   isPurchasing: boolean;
   getEnteredAmount: (amount: number) => void;
 }
-
-// Digits, commas and at most one point: anything else is not an amount and is not taken.
-const amountText = /^[\d,]*\.?\d*$/;
 
 /** The amount box: six quick amounts and a free amount line. */
 export function AirtimeOptions({ isPurchasing, getEnteredAmount }: AirtimeOptionsProps) {
@@ -49,13 +46,14 @@ export function AirtimeOptions({ isPurchasing, getEnteredAmount }: AirtimeOption
     getEnteredAmount(value);
   }
 
+  // The text is kept as typed digits, not rewritten from the number: a point being typed stays,
+  // and an amount too small or too large for a plain figure never turns into an exponent.
   function onInputChange(typed: string) {
-    if (!amountText.test(typed)) return;
-    setText(typed);
-    const plain = typed.replace(/,/g, '');
-    const value = plain === '' ? 0 : Number(plain);
-    getEnteredAmount(value);
-    startTransition(() => setText(plain === '' ? '' : formatAmount(value, false)));
+    const kept = cleanAmountText(typed);
+    if (!kept) return;
+    setText(kept.shown);
+    // Nothing typed, or a point alone, is no amount yet.
+    getEnteredAmount(Number(kept.plain) || 0);
   }
 
   return (

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
-import { byId, logIn, openApp } from './signedIn';
+import { contrast } from './darkPage';
+import { byId, expectToast, logIn, openApp } from './signedIn';
 import { expectBalance, openRoute, walletBalance } from './walletSteps';
 
 // Airtime and data as the demo member, in the browser: the own number's network, a typed number of
@@ -94,5 +95,73 @@ export const airtimeRoad: Road = {
       ['/api/billers/items/2010', '/api/billers/items/2030', '/api/billers/items/2012'],
       'the bundle',
     );
+  },
+};
+
+/** The box's text, which must never be a number printed with an exponent. */
+async function expectBoxShows(page: Page, shown: string) {
+  const text = await byId(page, 'airtime-amount-input').inputValue();
+  if (text !== shown) throw new Error(`the amount box reads "${text}", not "${shown}"`);
+}
+
+const channels = (colour: string) => (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+
+/** The refusal shows in the banner, dark on its light panel, and the PIN pad stays closed. */
+async function expectRefusal(page: Page, message: string) {
+  await byId(page, 'buy-airtime').click();
+  await expectToast(page, message);
+  const [ink, panel] = await byId(page, 'toast')
+    .getByText(message)
+    .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.parentElement!).backgroundColor]);
+  const ratio = contrast(channels(ink), channels(panel));
+  if (ratio < 4.5) throw new Error(`"${message}" reads at ${ratio.toFixed(2)}:1 (${ink} on ${panel})`);
+  if (await page.getByText('Enter Transaction Pin').filter({ visible: true }).count()) {
+    throw new Error(`the PIN pad opened for "${message}"`);
+  }
+}
+
+export const airtimeUnderAKoboRoad: Road = {
+  name: 'an airtime amount under a kobo shows no exponent and is refused before the PIN pad; one kobo is bought',
+  async run(page, { appUrl }) {
+    const before = await walletBalance(page, appUrl);
+    const paths = purchasePaths(page);
+    await openApp(page, appUrl);
+    await logIn(page);
+    await openPurchase(page, 'Airtime', 'buy-airtime');
+    await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
+    const box = byId(page, 'airtime-amount-input');
+
+    // Key by key, as a member types: the box stops at the second decimal.
+    await box.click();
+    await box.pressSequentially('0.000000001');
+    await expectBoxShows(page, '0.00');
+    await expectRefusal(page, 'Enter airtime amount');
+    await screenshot(page, 'airtime-under-a-kobo-refused');
+
+    // Pasted whole, and with an exponent, which the box does not take.
+    await box.fill('0.000000001');
+    await expectBoxShows(page, '0.00');
+    await box.fill('');
+    await box.pressSequentially('1e-9');
+    await expectBoxShows(page, '19');
+    await box.fill('0.004');
+    await expectBoxShows(page, '0.00');
+    await expectRefusal(page, 'Enter airtime amount');
+
+    // The largest: 25 digits stay digits, and are refused before the pad too.
+    await box.fill('9'.repeat(25));
+    await expectBoxShows(page, `9${',999'.repeat(8)}`);
+    await expectRefusal(page, 'Amount is too large');
+    await screenshot(page, 'airtime-too-large-refused');
+    expectPaths(paths, [], 'amounts refused before the PIN pad');
+    await expectBalance(page, appUrl, before, 'after the refused amounts');
+
+    // The smallest amount there is, one kobo, is bought.
+    await box.fill('0.01');
+    await expectBoxShows(page, '0.01');
+    await payWithPin(page, 'buy-airtime', 'Your Airtime Purchase of ₦0.01 is successfully confirmed');
+    await screenshot(page, 'airtime-one-kobo-bought');
+    expectPaths(paths, ['/api/billers/items/2010'], 'one kobo of airtime');
+    await expectBalance(page, appUrl, before - 0.01, 'after one kobo of airtime');
   },
 };

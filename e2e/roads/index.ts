@@ -1,5 +1,5 @@
 import type { Road } from '../road';
-import { airtimeRoad } from './airtime';
+import { airtimeRoad, airtimeUnderAKoboRoad } from './airtime';
 import { cardPageRoad, planCardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
@@ -47,6 +47,7 @@ export const roads: Road[] = [
   electricityRecentRoad,
   refusedPaymentsRoad,
   airtimeRoad,
+  airtimeUnderAKoboRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
   homeDashboardRoad,

@@ -17,7 +17,7 @@ import { networkPicture } from './airtime/networkPicture';
 import { NumberAndNetworkFields } from './airtime/NumberAndNetworkFields';
 import { profileLocalNumber } from './airtime/profileNumber';
 import { PaymentForm } from './bills/PaymentForm';
-import { airtimeDataSchema } from './bills/schemas';
+import { airtimeAmountSchema, airtimeDataSchema } from './bills/schemas';
 import { usePaymentRoad } from './bills/usePaymentRoad';
 import { useRecents } from './bills/useRecents';
 
@@ -108,8 +108,10 @@ export function AirtimeScreen() {
   }
 
   function openNumberPadMenu() {
-    if (!(amountRef.current > 0)) {
-      showError('Enter airtime amount');
+    try {
+      airtimeAmountSchema.validateSync({ amount: amountRef.current });
+    } catch (refusal) {
+      showError(refusal);
       return;
     }
     if (selectedProvider && !airtimeItemOf(selectedProvider)) {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { electricityBillersApi, useBillerList } from '../../core/lists';
+import { cleanAmountText } from '../../core/utils';
 import { FormLabel, Input } from '../../components/fields';
 import { GradientText } from '../../components/GradientText';
 import { gradientColors, gradientRoles } from '../../components/theme';
@@ -92,7 +93,8 @@ export function ElectricityBillersScreen() {
   }
 
   function onAmountInputChange(text: string) {
-    handleFieldChange('amount', text.replace(/,/g, ''));
+    const kept = cleanAmountText(text);
+    if (kept) handleFieldChange('amount', kept.plain);
   }
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePOSTApi, type ApiResponse } from '../../core/api';
 import { useSubmit } from '../../core/forms';
-import { formatAmount } from '../../core/utils';
+import { cleanAmountText } from '../../core/utils';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { AmountInput, FormLabel } from '../../components/fields';
 import { AppBackgroundImage, formStyles, KeyboardScrollView, LoadingSpinner } from '../../components/layout';
@@ -18,13 +18,6 @@ interface FundValues {
 }
 
 const startValues: FundValues = { amount: '' };
-
-// As a number (leading zeros dropped) while the number holds every digit; past that the typed
-// digits themselves, grouped, so the box never shows a rounded figure or "Infinity".
-function shownFigure(typed: string): string {
-  const amount = Number(typed);
-  return formatAmount(Number.isSafeInteger(Math.trunc(amount)) ? amount : typed, false);
-}
 
 /** Tops the wallet up by card: amount, transaction PIN, then the gateway's card page. */
 export function FundWalletScreen() {
@@ -52,10 +45,13 @@ export function FundWalletScreen() {
     },
   });
 
+  // Two decimals at most, shown as typed digits (never "1e-9" or a rounded figure); a point stays,
+  // so "10.5" is refused by the schema rather than read as 105 at the next key.
   function onAmountInputChange(text: string) {
-    const result = text.replace(/,/g, '');
-    formRef.current?.setFieldValue('amount', result, true);
-    setShownAmount(!text || !result ? '' : shownFigure(result));
+    const kept = cleanAmountText(text);
+    if (!kept) return;
+    formRef.current?.setFieldValue('amount', kept.plain, true);
+    setShownAmount(kept.shown);
   }
 
   function onFundWallet() {

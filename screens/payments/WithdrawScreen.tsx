@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useGETApi } from '../../core/api';
 import { useToasts } from '../../core/forms';
 import { bankMetaApi, getBanksList, useOptionList } from '../../core/lists';
-import { formatAmount, isRecord } from '../../core/utils';
+import { cleanAmountText, formatAmount, isRecord } from '../../core/utils';
 import { AmountInput, FormLabel, Input } from '../../components/fields';
 import { SelectInput } from '../../components/Select';
 import { roles, spacing } from '../../components/theme';
@@ -117,14 +117,15 @@ export function WithdrawScreen() {
   }
 
   function onAmountInputChange(text: string) {
-    const result = text.replace(/,/g, '');
-    formRef.current?.setFieldValue('amount', result, true);
-    if (!text || !result) {
+    const kept = cleanAmountText(text);
+    if (!kept) return;
+    formRef.current?.setFieldValue('amount', kept.plain, true);
+    if (!kept.plain) {
       setShownAmount('');
       return;
     }
-    setShownAmount(formatAmount(Number(result), false));
-    setCharge(calculateCharges(Number(result)));
+    setShownAmount(kept.shown);
+    setCharge(calculateCharges(Number(kept.plain)));
   }
 
   function setRecentBeneficiary(entry: BankBeneficiary) {

@@ -28,13 +28,28 @@ describe('AirtimeOptions', () => {
 
   it.each([
     ['2500', '2,500', 2500],
-    ['2,500.', '2,500', 2500],
+    ['2,500.', '2,500.', 2500],
+    ['2,500.5', '2,500.5', 2500.5],
     ['', '', 0],
+    // Two decimals at most, and never an exponent, however small or large the amount.
+    ['0.000000001', '0.00', 0],
+    ['1500.759', '1,500.75', 1500.75],
+    ['1' + '0'.repeat(21), '1' + ',000'.repeat(7), 1e21],
+    ['0050', '50', 50],
   ])('typing "%s" shows "%s" and reports %s', async (typed, shown, amount) => {
     const { reported } = renderBox();
     await act(async () => fireEvent.changeText(amountInput(), typed));
     expect(amountInput().props.value).toBe(shown);
     expect(reported).toEqual([amount]);
+  });
+
+  it('an amount typed key by key keeps its point and two decimals', async () => {
+    const { reported } = renderBox();
+    for (const key of '0.509') {
+      await act(async () => fireEvent.changeText(amountInput(), amountInput().props.value + key));
+    }
+    expect(amountInput().props.value).toBe('0.50');
+    expect(reported.at(-1)).toBe(0.5);
   });
 
   it('text that is no amount is not taken', async () => {

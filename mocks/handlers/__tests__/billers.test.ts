@@ -216,6 +216,22 @@ const badPayments: BadCase[] = [
     400,
     'The amount may have at most two decimals.',
   ],
+  [
+    'an amount under a kobo, 1e-9',
+    MEMBER,
+    2010,
+    airtime({ amount: 1e-9 }),
+    400,
+    'The amount may have at most two decimals.',
+  ],
+  [
+    'the smallest number, 5e-324',
+    MEMBER,
+    2010,
+    airtime({ amount: 5e-324 }),
+    400,
+    'The amount may have at most two decimals.',
+  ],
   ['no amount', MEMBER, 2010, airtime({ amount: '' }), 400, 'The amount field is required.'],
   [
     'a fixed-price product at another price',

@@ -183,6 +183,7 @@ describe('bank transfers', () => {
     ['a wrong PIN', transfer({ transaction_pin: '0000' }), 400, 'Incorrect transaction PIN'],
     ['an amount of 0', transfer({ amount: '0' }), 400, 'The amount must be more than 0.'],
     ['an amount in words', transfer({ amount: 'ten' }), 400, 'The amount must be a number of naira.'],
+    ['an amount of 1e-9', transfer({ amount: 1e-9 }), 400, 'The amount may have at most two decimals.'],
     ['no narration', transfer({ narration: '  ' }), 400, 'The narration field is required.'],
     [
       'a narration over 100 characters',
@@ -297,6 +298,12 @@ describe('card funding through the stand-in card page', () => {
     ['no PIN', { amount: '1000' }, 400, 'The transaction_pin field is required.'],
     ['320 digits', { amount: '9'.repeat(320), transaction_pin: pin }, 400, OVER_CEILING],
     ['1e20 as a number', { amount: 1e20, transaction_pin: pin }, 400, OVER_CEILING],
+    [
+      '1e-8 as a number',
+      { amount: 1e-8, transaction_pin: pin },
+      400,
+      'The amount may have at most two decimals.',
+    ],
     ['1e20 as digits', { amount: `1${'0'.repeat(20)}`, transaction_pin: pin }, 400, OVER_CEILING],
     ['a kobo over the ceiling', { amount: '10000000.01', transaction_pin: pin }, 400, OVER_CEILING],
     [

@@ -133,6 +133,41 @@ describe('buying airtime', () => {
     expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
   });
 
+  it.each([
+    ['under a kobo', '0.000000001', '0.00', 'Enter airtime amount'],
+    ['half a kobo', '0.005', '0.00', 'Enter airtime amount'],
+    ['320 nines', '9'.repeat(320), `99${',999'.repeat(106)}`, 'Amount is too large'],
+  ])(
+    'an amount %s shows no exponent and is refused before the PIN pad',
+    async (_case, typed, shown, message) => {
+      const paid = recordRequests('POST', '/billers/items/2010');
+      const before = await balance(token);
+      await openAirtime();
+      fireEvent.changeText(screen.getByTestId('airtime-amount-input'), typed);
+      expect(screen.getByTestId('airtime-amount-input').props.value).toBe(shown);
+      await pressBuy();
+      expect(toastText()).toBe(message);
+      expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
+      expect(paid).toEqual([]);
+      expect(await balance(token)).toBe(before);
+    },
+  );
+
+  it('the smallest amount, one kobo, is bought and sent as typed', async () => {
+    const paid = recordRequests('POST', '/billers/items/2010', ({ body }) => body);
+    const before = await balance(token);
+    await openAirtime();
+    fireEvent.changeText(screen.getByTestId('airtime-amount-input'), '0.01');
+    await pressBuy();
+    await typePin(demoMember.transactionPin);
+    await expectDialog(
+      'AIRTIME PURCHASE SUCCESSFUL',
+      'Your Airtime Purchase of ₦0.01 is successfully confirmed',
+    );
+    expect(paid).toEqual([expect.objectContaining({ amount: 0.01 })]);
+    expect(await balance(token)).toBeCloseTo(before - 0.01, 2);
+  });
+
   it("a refused number shows the server's message and moves no money", async () => {
     server.use(
       http.post(api('/billers/items/:id'), () =>

@@ -87,6 +87,28 @@ describe('funding the wallet', () => {
     expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
   });
 
+  it('an amount under a kobo shows no exponent and is refused before the pad, sending nothing', async () => {
+    const starts = recordRequests('POST', '/wallet/fund/initailize');
+    await openFunding();
+    fireEvent.changeText(screen.getByTestId('fund-amount'), '0.000000001');
+    expect(screen.getByTestId('fund-amount').props.value).toBe('0.00');
+    await pressFundWallet();
+    expect(toastText()).toBe('Only numbers are required');
+    expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
+    expect(starts).toEqual([]);
+  });
+
+  it('"10.5" typed key by key keeps its point and is refused, never read as 105', async () => {
+    const starts = recordRequests('POST', '/wallet/fund/initailize');
+    await openFunding();
+    const box = () => screen.getByTestId('fund-amount');
+    for (const key of '10.5') fireEvent.changeText(box(), box().props.value + key);
+    expect(box().props.value).toBe('10.5');
+    await pressFundWallet();
+    expect(toastText()).toBe('Only numbers are required');
+    expect(starts).toEqual([]);
+  });
+
   it.each([
     ['320 nines', '9'.repeat(320), `99${',999'.repeat(106)}`],
     ['17 digits', '12345678901234567', '12,345,678,901,234,567'],

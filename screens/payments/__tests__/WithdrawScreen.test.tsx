@@ -167,6 +167,25 @@ describe('the bank transfer', () => {
     expect(lookups).toEqual([]);
   });
 
+  it.each([
+    ['under a kobo', '0.000000001', '0.00'],
+    ['of 22 digits', '1' + '0'.repeat(21), '1' + ',000'.repeat(7)],
+  ])('an amount %s is shown without an exponent', async (_case, typed, shown) => {
+    await fillTransfer(typed);
+    expect(screen.getByTestId('transfer-amount').props.value).toBe(shown);
+  });
+
+  it('an amount under a kobo is refused before the PIN pad and moves no money', async () => {
+    const sent = recordRequests('POST', '/wallet/transfer');
+    const before = await balance(token);
+    await fillTransfer('0.000000001');
+    await pressMakeTransfer();
+    expect(toastText()).toBe('Only numbers are required');
+    expect(screen.queryByText('Enter Transaction Pin')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(await balance(token)).toBe(before);
+  });
+
   it('a refused transfer shows the server message and keeps the form', async () => {
     const before = await balance(token);
     await fillTransfer('999999999');

@@ -1,12 +1,13 @@
 import type { FormikProps, FormikValues } from 'formik';
 import type { RefObject } from 'react';
 
+import { cleanAmountText } from '../../../core/utils';
 import { useBillerMenu } from './useBillerMenu';
 
 /**
  * How a plain bill form (TV, utility) writes its fields: unchecked until the PIN pad checks the
  * whole form; a new biller empties the customer number and the product, which were the last
- * biller's; the amount is kept without its thousands commas. Also the biller menu's
+ * biller's; the amount is kept as `cleanAmountText` keeps it. Also the biller menu's
  * open state.
  */
 export function useBillerFormChanges<V extends FormikValues>(formRef: RefObject<FormikProps<V> | null>) {
@@ -23,7 +24,8 @@ export function useBillerFormChanges<V extends FormikValues>(formRef: RefObject<
   }
 
   function onAmountInputChange(text: string) {
-    handleFieldChange('amount', text.replace(/,/g, ''));
+    const kept = cleanAmountText(text);
+    if (kept) handleFieldChange('amount', kept.plain);
   }
 
   return {

@@ -1,6 +1,6 @@
 import type { AnyObjectSchema } from 'yup';
 import { validateInOrder } from '../../../../core/forms';
-import { airtimeDataSchema, billPaymentSchema, tvPaymentSchema } from '../schemas';
+import { airtimeAmountSchema, airtimeDataSchema, billPaymentSchema, tvPaymentSchema } from '../schemas';
 
 const empty = { category: '', biller: '', biller_product: '', amount: '', customer_field: '' };
 const filled = {
@@ -102,5 +102,26 @@ describe.each([
 ] as const)('%s', (_name, schema, cases) => {
   it.each(cases)('%s: %s', async (_case, values, message) => {
     expect(await firstMessage(schema, values)).toBe(message);
+  });
+});
+
+describe('airtimeAmountSchema', () => {
+  it.each([
+    ['nothing', 0, 'Enter airtime amount'],
+    ['a negative amount', -5, 'Enter airtime amount'],
+    ['no number', NaN, 'Enter airtime amount'],
+    ['no amount at all', undefined, 'Enter airtime amount'],
+    ['1e-9', 1e-9, 'Amount must be at least ₦0.01'],
+    ['the smallest number, 5e-324', 5e-324, 'Amount must be at least ₦0.01'],
+    ['0.004', 0.004, 'Amount must be at least ₦0.01'],
+    ['one kobo', 0.01, 'passes'],
+    ['two decimals', 1500.75, 'passes'],
+    ['a fraction of a kobo', 10.005, 'Amount may have at most two decimals'],
+    ['the most naira whose kobo are exact', 90071992547409, 'passes'],
+    ['one naira more', 90071992547410, 'Amount is too large'],
+    ['1e21', 1e21, 'Amount is too large'],
+    ['Infinity', Infinity, 'Amount is too large'],
+  ])('%s: %s', async (_case, amount, message) => {
+    expect(await firstMessage(airtimeAmountSchema, { amount })).toBe(message);
   });
 });
