@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { usePinTokenWatch, useTokenRefresh } from '../core/session';
 import { afterFirstPaint } from '../core/startup/afterFirstPaint';
 import { useAppSelector } from '../core/store';
+import { OutsideNavigatorsFocusContext } from '../components/layout/screenFocus';
 import { MembershipPopup } from '../screens/club/MembershipPopup';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -33,19 +34,38 @@ export function CheckAuth() {
   return null;
 }
 
-/** The signed-out stack without an access token, the signed-in one with it; the members-only prompt over both. */
+/** Whether the lock screen is the focused one, however it came (start, watchdog, sign-out). */
+function lockInFront(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Pin';
+}
+
+/**
+ * The signed-out stack without an access token, the signed-in one with it; the members-only prompt
+ * over both, except over the lock: while the lock is in front, nothing drawn outside the navigators
+ * shows (an open prompt comes back after the unlock).
+ */
 export function RootView() {
   const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
+  const [locked, setLocked] = useState(false);
+  const readFront = useCallback(() => setLocked(lockInFront()), []);
 
   useEffect(() => {
     if (!signedIn) return afterFirstPaint(() => prefetchScreens(loadSignedIn));
   }, [signedIn]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
-      <CheckAuth />
-      <MembershipPopup />
-      {signedIn ? <AuthenticatedStackNavigator /> : <AuthStackNavigator />}
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      navigationInChildEnabled
+      onReady={readFront}
+      onStateChange={readFront}
+    >
+      <OutsideNavigatorsFocusContext.Provider value={!locked}>
+        <CheckAuth />
+        <MembershipPopup />
+        {signedIn ? <AuthenticatedStackNavigator /> : <AuthStackNavigator />}
+      </OutsideNavigatorsFocusContext.Provider>
     </NavigationContainer>
   );
 }

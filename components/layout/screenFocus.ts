@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /** Key shared by everything drawn outside any navigator (a gallery, a bare test). */
 const OUTSIDE_NAVIGATION = 'outside-navigation';
@@ -13,12 +13,19 @@ export function useScreenKey(): string {
   return route?.key ?? OUTSIDE_NAVIGATION;
 }
 
-const alwaysFocused = () => true;
 const noSubscription = () => () => {};
 
 /**
+ * Whether what is drawn outside every navigator may count as in front. The navigation root turns
+ * it off while the lock is the focused screen: a layer above the navigators would otherwise cover
+ * the lock's keys. Without a provider (a gallery, a bare test) such layers are in front.
+ */
+export const OutsideNavigatorsFocusContext = createContext(true);
+
+/**
  * Whether the screen holding the component is the focused one. Widgets are also drawn outside a
- * navigator, where react-navigation's own hook would throw; there they count as focused.
+ * navigator, where react-navigation's own hook would throw; there they follow
+ * `OutsideNavigatorsFocusContext`.
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
@@ -35,12 +42,13 @@ export function useScreenFocused(): boolean {
     },
     [navigation],
   );
-  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-
-  return useSyncExternalStore(
-    navigation ? subscribe : noSubscription,
-    navigation ? isFocused : alwaysFocused,
+  const outsideFocused = useContext(OutsideNavigatorsFocusContext);
+  const isFocused = useCallback(
+    () => navigation?.isFocused() ?? outsideFocused,
+    [navigation, outsideFocused],
   );
+
+  return useSyncExternalStore(navigation ? subscribe : noSubscription, isFocused);
 }
 
 /** Runs `onBlur` each time the screen holding the component loses focus. */

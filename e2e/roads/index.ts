@@ -7,7 +7,7 @@ import { networkingProfileRoad, redeemWelcomeGiftsRoad } from './rewardsAndNetwo
 import { darkPageRoad } from './darkPage';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
-import { lockOverLayersRoad } from './lockOverLayers';
+import { lockOverLayersRoad, lockOverMembersOnlyRoad } from './lockOverLayers';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
@@ -37,6 +37,7 @@ export const roads: Road[] = [
   signedInTabsRoad,
   expiredLockRoad,
   lockOverLayersRoad,
+  lockOverMembersOnlyRoad,
   cardPageRoad,
   planCardPageRoad,
   profilePhotoRoad,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoMember } from '../../mocks/users';
+import { demoMember, demoNonMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { byId, logIn, openApp } from './signedIn';
 import { cardPageFor, expectText, openRoute, typePin } from './walletSteps';
@@ -47,8 +47,16 @@ async function expectLockOnTop(page: Page, layer: string, layerShownBy: Locator,
   await page.getByText('Please enter your 6-Digit PIN').filter({ visible: true }).first().waitFor();
 }
 
-async function unlock(page: Page) {
-  for (const digit of demoMember.pin) await byId(page, `numberPad-key-${digit}`).click();
+/** How the prompt's backdrop dims the page: its colour and opacity as drawn. */
+async function backdropShade(page: Page): Promise<string> {
+  return page.getByTestId('membership-popup-backdrop').evaluate((el) => {
+    const style = getComputedStyle(el);
+    return `${style.backgroundColor} at ${style.opacity}`;
+  });
+}
+
+async function unlock(page: Page, pin: string = demoMember.pin) {
+  for (const digit of pin) await byId(page, `numberPad-key-${digit}`).click();
   await page.waitForFunction(() => {
     const lock = document.querySelector('[data-testid="lock-screen"]');
     return !lock || lock.getBoundingClientRect().height === 0;
@@ -56,15 +64,31 @@ async function unlock(page: Page) {
 }
 
 /** The whole round for one open layer: run the token out, judge the lock, unlock, find the layer back. */
-async function lockOver(page: Page, layer: string, shownBy: Locator, controls: Locator[]) {
+async function lockOver(
+  page: Page,
+  layer: string,
+  shownBy: Locator,
+  controls: Locator[],
+  {
+    pin = demoMember.pin as string,
+    settleMs = 600,
+    whileLocked = async () => undefined,
+  }: { pin?: string; settleMs?: number; whileLocked?: () => Promise<void> } = {},
+) {
   await shownBy.waitFor();
   // The layers slide in: take their places once they stand still.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(settleMs);
   const points = await Promise.all(controls.map(middleOf));
   await runTokenOut(page);
   await expectLockOnTop(page, layer, shownBy, points);
+  // Every key of the lock's pad takes its own press.
+  const keys = await Promise.all(
+    [...'1234567890'].map((digit) => middleOf(byId(page, `numberPad-key-${digit}`))),
+  );
+  await expectLockOnTop(page, layer, shownBy, keys);
+  await whileLocked();
   await screenshot(page, `lock-over-${layer}`);
-  await unlock(page);
+  await unlock(page, pin);
   await shownBy.waitFor({ timeout: 10000 });
 }
 
@@ -125,5 +149,45 @@ export const lockOverLayersRoad: Road = {
     await byId(page, 'web-payment-close').click();
     await frame.waitFor({ state: 'hidden' });
     await byId(page, 'fund-wallet-screen').waitFor();
+  },
+};
+
+export const lockOverMembersOnlyRoad: Road = {
+  name: 'the lock comes over the members-only prompt, which gives way to it and is back after the unlock',
+  async run(page, { appUrl }) {
+    await openApp(page, appUrl);
+    await page.clock.install();
+    await logIn(page, demoNonMember);
+    await byId(page, 'services-card-Services').click();
+    await byId(page, 'services-screen').waitFor();
+    await byId(page, 'service-Entertainment').click();
+
+    const prompt = byId(page, 'membership-popup');
+    const subscribe = byId(page, 'membership-popup-subscribe');
+    // The prompt drops in with a bounce and its backdrop darkens a second later.
+    await subscribe.waitFor();
+    await page.waitForTimeout(1800);
+    const shade = await backdropShade(page);
+    await screenshot(page, 'lock-over-members-only-prompt-before');
+    const title = page.getByText('Members Only!').filter({ visible: true }).first();
+    await lockOver(page, 'members-only-prompt', prompt, [subscribe, title], {
+      pin: demoNonMember.pin,
+      whileLocked: async () => {
+        // Nothing of the prompt stays in the page to be pressed.
+        if (await page.getByTestId('membership-popup-subscribe').count())
+          throw new Error('"Subscribe" is still in the page under the lock');
+        if (await page.getByTestId('membership-popup-backdrop').count())
+          throw new Error('the prompt still dims the lock');
+      },
+    });
+    // The member is back where they were: the grid with the prompt over it, dimmed as before.
+    await byId(page, 'services-screen').waitFor();
+    await page.waitForTimeout(600);
+    const shadeAfter = await backdropShade(page);
+    if (shadeAfter !== shade) throw new Error(`the prompt came back dimmed ${shadeAfter}, not ${shade}`);
+    await screenshot(page, 'lock-over-members-only-prompt-unlocked');
+    await subscribe.click();
+    await byId(page, 'membership-detail-screen').waitFor({ timeout: 15000 });
+    await page.getByText('DIAMOND MEMBERSHIP').filter({ visible: true }).first().waitFor();
   },
 };

@@ -189,6 +189,123 @@ export const historyRoad: Road = {
   },
 };
 
+/** The ids of the newest page of the member's history, as the back end lists it. */
+async function newestIds(page: Page, appUrl: string, token: string): Promise<string[]> {
+  const answer = await page.request.get(`${appUrl}/api/wallet/transactions?page=0&limit=20`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()).data.transactions as { id: string }[]).map((row) => row.id);
+}
+
+/** A transfer made outside the app, as from another device; the ids of the rows it added. */
+async function transferElsewhere(page: Page, appUrl: string, token: string, amount: number) {
+  const before = new Set(await newestIds(page, appUrl, token));
+  const answer = await page.request.post(`${appUrl}/api/wallet/transfer`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      amount,
+      bank_code: '057',
+      account_number: '2012345678',
+      account_name: 'FOLASADE BELLO',
+      narration: 'Rent',
+      transaction_pin: demoMember.transactionPin,
+    },
+  });
+  if (!answer.ok()) throw new Error(`the transfer was refused: ${await answer.text()}`);
+  return (await newestIds(page, appUrl, token)).filter((id) => !before.has(id));
+}
+
+/** The ids of the rows inside the history's box, top first, and how far the first one sits below its top. */
+async function rowsOnScreen(page: Page) {
+  return page.evaluate(() => {
+    const holder = document.querySelector('[data-testid="history-list"]')!;
+    const list = holder.getBoundingClientRect();
+    const rows = Array.from(document.querySelectorAll('[data-testid^="transaction-txn_"]'))
+      .map((el) => ({
+        id: el.getAttribute('data-testid')!.slice('transaction-'.length),
+        box: el.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.height > 0 && box.bottom > list.top + 1 && box.top < list.bottom - 1)
+      .sort((a, b) => a.box.top - b.box.top);
+    const scroller = Array.from(holder.querySelectorAll('div')).find(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    return {
+      ids: rows.map((row) => row.id),
+      firstTop: rows.length ? rows[0].box.top - list.top : NaN,
+      scrolled: scroller?.scrollTop ?? 0,
+    };
+  });
+}
+
+/** Sets the history list's own scroller to `top` and tells the list it moved. */
+async function scrollHistoryTo(page: Page, top: number) {
+  await page.evaluate((offset) => {
+    const list = document.querySelector('[data-testid="history-list"]');
+    const scroller = Array.from(list?.querySelectorAll('div') ?? []).find(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('the history does not scroll');
+    scroller.scrollTop = offset;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, top);
+  await page.waitForTimeout(300);
+}
+
+/** Waits for the list's app-wide refresh (every 10 s) to bring the row in. */
+async function waitForRow(page: Page, id: string) {
+  await page.getByTestId(`transaction-${id}`).waitFor({ state: 'attached', timeout: 25000 });
+  await page.waitForTimeout(500);
+}
+
+/** A transfer made elsewhere comes in on the refresh; the list at its top shows its rows first. */
+async function expectNewRowsAtTop(page: Page, appUrl: string, token: string, amount: number) {
+  const outBefore = (await historyState(page)).outflow;
+  const added = await transferElsewhere(page, appUrl, token, amount);
+  if (added.length !== 2) throw new Error(`the transfer added ${added.join(', ')}`);
+  for (const id of added) await waitForRow(page, id);
+  const shown = await rowsOnScreen(page);
+  if (!added.includes(shown.ids[0]) || !added.every((id) => shown.ids.includes(id)) || shown.firstTop < -1)
+    throw new Error(`the new rows ${added.join(', ')} are not at the top: ${JSON.stringify(shown)}`);
+  if ((await historyState(page)).outflow === outBefore) throw new Error('the totals did not move');
+}
+
+/** Scrolls the list down a little and finds it where it was put. */
+async function readFurtherDown(page: Page) {
+  await scrollHistoryTo(page, 60);
+  const reading = await rowsOnScreen(page);
+  if (Math.abs(reading.scrolled - 60) > 1) throw new Error(`the list jumped to ${reading.scrolled}`);
+  return reading;
+}
+
+export const historyNewPaymentRoad: Road = {
+  name: 'a payment made while the history is open shows at the top of the list; a member scrolled down keeps the place',
+  async run(page, { appUrl }) {
+    const token = await tokenOf(page, appUrl, demoMember);
+    await signIn(page, appUrl);
+    await openRoute(page, 'TransactionHistory', 'transaction-history-screen');
+    await byId(page, 'transaction-txn_demo_012').waitFor({ timeout: 15000 });
+
+    await expectNewRowsAtTop(page, appUrl, token, 1500);
+    await screenshot(page, 'wallet-history-new-payment-at-top');
+
+    // Scrolled down, the member reads on where they were while rows arrive above.
+    const reading = await readFurtherDown(page);
+    const later = await transferElsewhere(page, appUrl, token, 2500);
+    for (const id of later) await waitForRow(page, id);
+    const after = await rowsOnScreen(page);
+    if (after.ids[0] !== reading.ids[0] || Math.abs(after.firstTop - reading.firstTop) > 2)
+      throw new Error(`the place moved: ${JSON.stringify({ reading, after })}`);
+    if (later.some((id) => after.ids.includes(id))) throw new Error('rows above the place pushed it down');
+    await screenshot(page, 'wallet-history-new-payment-scrolled');
+
+    // Back at the top, the next payment shows again, and reading on from there starts where asked.
+    await scrollHistoryTo(page, 0);
+    await expectNewRowsAtTop(page, appUrl, token, 3500);
+    await readFurtherDown(page);
+  },
+};
+
 export const transactionDetailsRoad: Road = {
   name: "a transaction's details open as a modal and its receipt downloads",
   async run(page, { appUrl }) {
@@ -256,6 +373,7 @@ export const walletRoads: Road[] = [
   fundWalletRoad,
   fundWalletLimitRoad,
   historyRoad,
+  historyNewPaymentRoad,
   transactionDetailsRoad,
   virtualAccountRoad,
 ];

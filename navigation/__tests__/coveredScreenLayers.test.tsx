@@ -7,7 +7,8 @@ import { DropdownMenuModal } from '../../components/DropdownMenu';
 import { LoadingSpinner } from '../../components/layout';
 import { PdfViewer } from '../../screens/payments/receipts/PdfViewer';
 import { WebPayment } from '../../screens/payments/wallet/WebPayment';
-import { demoMember } from '../../mocks/users';
+import { demoMember, demoNonMember } from '../../mocks/users';
+import { findLazyScreen } from '../../test/lazyScreens';
 import { renderScreen } from '../../test/render';
 import { navigationRef } from '../navigationRef';
 import { currentRoute } from './rootHarness';
@@ -97,5 +98,30 @@ describe('the lock the watchdog brings over an open layer', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(currentRoute()?.name).toBe('TV');
     expect(screen.getByTestId('dropdownMenu-backdrop')).toBeTruthy();
+  });
+
+  it('takes the members-only prompt down while the lock is in front, and the unlock brings it back', async () => {
+    const { appStore } = await renderSignedIn(demoNonMember.phone);
+    act(() => navigationRef.navigate('Services'));
+    await findLazyScreen('services-screen');
+    fireEvent.press(screen.getByTestId('service-Entertainment'));
+    expect(await screen.findByTestId('membership-popup-subscribe')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(30 * MINUTE + 1_000));
+
+    expect(currentRoute()).toMatchObject({ name: 'Pin', params: { status: 'token_expired' } });
+    expect(screen.getByTestId('lock-screen')).toBeTruthy();
+    expect(screen.queryByTestId('membership-popup', everything)).toBeNull();
+    expect(screen.queryByText('Subscribe', everything)).toBeNull();
+
+    for (const digit of demoNonMember.pin) fireEvent.press(screen.getByTestId(`numberPad-key-${digit}`));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('Services');
+    // Still open: the prompt stands where it was, and its "Subscribe" still leads to the plan.
+    expect(appStore.getState().membershipPopup.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('membership-popup-subscribe'));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(currentRoute()).toMatchObject({ name: 'HomeMembershipDetail', params: { slug: 'diamond' } });
+    expect(appStore.getState().membershipPopup.visible).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '../../core/lists/walletTransactions';
@@ -16,7 +16,13 @@ import { useWalletHistory } from './wallet/useWalletHistory';
 
 const shownTotal = (total: number) => `₦${formatAmount(Number.isFinite(total) ? total : 0, true)}`;
 const DRAW_AHEAD = 120;
-const keyOf = (transaction: WalletTransaction) => String(transaction.id);
+
+// FlashList keeps the first item on screen where it is when items arrive above it, so a member
+// reading further down keeps their place; but at the top a new payment's row would be put above
+// the top, out of sight. A mark of no height heads the list: at the top it is the first item on
+// screen, nothing ever comes above it, and new rows come in below it, on show.
+const TOP_MARK: WalletTransaction = { id: 'top-mark' };
+const keyOf = (item: WalletTransaction) => (item === TOP_MARK ? '\u0000top' : String(item.id));
 
 /** The wallet's transactions, page by page, with the money in and out of the rows loaded so far. */
 export function TransactionHistoryScreen() {
@@ -31,11 +37,11 @@ export function TransactionHistoryScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: WalletTransaction }) => (
-      <TransactionRow transaction={item} onPress={openTransaction} />
-    ),
+    ({ item }: { item: WalletTransaction }) =>
+      item === TOP_MARK ? null : <TransactionRow transaction={item} onPress={openTransaction} />,
     [openTransaction],
   );
+  const items = useMemo(() => [TOP_MARK, ...rows], [rows]);
 
   return (
     <AppBackgroundImage>
@@ -61,7 +67,7 @@ export function TransactionHistoryScreen() {
           </View>
           <View style={{ height: listHeight }} testID="history-list">
             <FlashList
-              data={rows}
+              data={items}
               renderItem={renderItem}
               keyExtractor={keyOf}
               nestedScrollEnabled
