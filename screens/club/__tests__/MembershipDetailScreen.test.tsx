@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadKeptCardPayment } from '../../../core/payments/keptCardPayment';
+import { backendFaults } from '../../../mocks/ledger';
 import { server } from '../../../mocks/node';
 import { api, failureBody } from '../../../mocks/respond';
 import { PAYMENT_NOT_COMPLETED } from '../../../mocks/handlers/plans';
@@ -395,7 +396,7 @@ describe('a kept card payment and an answer that is no verdict', () => {
     await signInDemoNonMember();
     const starts = recordRequests('POST', '/plans/initialize/3');
     await keepCardPayment(true);
-    server.use(http.post(api('/plans/verify/:id'), () => new HttpResponse(null, { status: 200 })));
+    backendFaults().planVerify = 'empty';
 
     await chooseFromMenu('card');
     // Whichever way the page took: a message, or a card page.
