@@ -115,8 +115,15 @@ export const clubCardPurchaseRoad: Road = {
     await settle(page);
     await screenshot(page, 'club-card-not-paid-yet');
 
+    // The next purchase asks first: the back end refused the earlier payment, which may still be
+    // in the gateway's hands.
     await byId(page, 'become-member').click();
     await byId(page, 'dropdownMenuItem-card').click();
+    await visibleText(page, 'Earlier Card Payment');
+    await visibleText(page, /^This payment has not been completed yet\./);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'club-card-earlier-payment-refused');
+    await page.getByLabel('Buy Anew').filter({ visible: true }).click();
     await frame.waitFor({ timeout: 15000 });
     await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
     await card.locator('#pay').click();
@@ -163,7 +170,8 @@ export const clubKeptCardPaymentRoad: Road = {
 async function titleBarFaults(page: Page, name: string): Promise<string[]> {
   const picture = await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
   const png = PNG.sync.read(picture);
-  const bar = await byId(page, 'web-payment-title-bar').boundingBox();
+  // The bar is the row that holds "Verify Purchase".
+  const bar = await byId(page, 'verify-purchase').locator('..').boundingBox();
   if (!bar) return ['the title bar is not on show'];
   const texts = (await textsOnShow(page)).filter(
     ({ box }) =>
@@ -181,7 +189,7 @@ async function titleBarFaults(page: Page, name: string): Promise<string[]> {
     if (!behind) continue;
     const least = Math.min(...colours.map((colour) => contrast(drawnOn(colour, behind), behind)));
     console.log(
-      `    "${text}" at its darkest ${least.toFixed(2)}:1 on rgb(${behind.map(Math.round).join(',')})`,
+      `    "${text}" at its weakest ${least.toFixed(2)}:1 on rgb(${behind.map(Math.round).join(',')})`,
     );
     if (least < BAR_TEXT_CONTRAST) faults.push(`"${text}" reads at ${least.toFixed(2)}:1`);
   }
@@ -205,11 +213,13 @@ export const clubKeptPaymentUnansweredRoad: Road = {
 
     await chooseMethod(page, 'wallet');
     await page.getByLabel('Confirm').filter({ visible: true }).click();
+    // Whatever the page says, the wallet must not have paid for a plan already paid by card.
+    await visibleText(page, /still being checked|membership is active/);
+    const after = await walletBalance(page, appUrl, demoNonMember);
+    if (after !== before) throw new Error(`the wallet paid ₦${before - after} more for a plan paid by card`);
     await visibleText(page, STILL_BEING_CHECKED);
     await settle(page);
     await screenshot(page, 'club-kept-payment-still-checked');
-    if ((await walletBalance(page, appUrl, demoNonMember)) !== before)
-      throw new Error('the wallet paid for a plan already paid by card');
     await byId(page, 'pending-card-payment').waitFor();
     await byId(page, 'become-member').waitFor();
 

@@ -48,7 +48,7 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
           />
         </View>
         {membership ? (
-          <View style={styles.titleBar} testID="web-payment-title-bar">
+          <View style={styles.titleBar}>
             <View style={styles.title}>
               <GradientText
                 title="Mavrel Club Membership Payment"
