@@ -291,6 +291,7 @@ describe('buying by card', () => {
 
     await chooseFromMenu('card');
     await waitFor(() => expect(testStore().getState().toast.type).toBe('error'));
+    expect(toastText()).toBe(KEPT_PAYMENT_UNSETTLED);
     expect(starts).toHaveLength(1);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
