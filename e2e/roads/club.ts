@@ -11,7 +11,8 @@ import { cardPageFor, signIn, walletBalance } from './walletSteps';
 
 // The club in the browser: the demo non-member buys the Diamond plan from the wallet after a
 // confirmation, and another plan by card on the local back end's card page with "Verify Purchase";
-// the demo member reads the membership and asks for an upgrade.
+// a paid card payment the back end cannot yet answer for is kept and nothing more is taken; the
+// demo member reads the membership and asks for an upgrade.
 
 const DIAMOND_PRICE = 15000;
 const STILL_BEING_CHECKED =
