@@ -430,6 +430,8 @@ export function addVirtualAccount(user: BackendUser, account: VirtualBankAccount
 export interface BackendFaults {
   /** The receipt path answers 500, or 200 with a page that is not a PDF. */
   receipt: null | 'error' | 'not-pdf';
+  /** A plan payment's verification answers 200 with an empty body. */
+  planVerify: null | 'empty';
 }
 
-export const backendFaults = defineState<BackendFaults>(() => ({ receipt: null }));
+export const backendFaults = defineState<BackendFaults>(() => ({ receipt: null, planVerify: null }));

@@ -1,4 +1,5 @@
 import { isApiClientError } from '../config';
+import type { ApiResponse } from './types';
 
 /**
  * What went wrong with a request, for callers that act on it rather than show it:
@@ -21,12 +22,23 @@ export class RequestError extends Error {
   readonly kind: RequestErrorKind;
   /** The answer's HTTP status, or null when there was no answer. */
   readonly status: number | null;
+  /**
+   * The failed answer's body when it is the back end's own envelope, else null: a caller that must
+   * tell the back end's refusal from an error page in between reads it here.
+   */
+  readonly answer: ApiResponse | null;
 
-  constructor(message: string, kind: RequestErrorKind, status: number | null = null) {
+  constructor(
+    message: string,
+    kind: RequestErrorKind,
+    status: number | null = null,
+    answer: ApiResponse | null = null,
+  ) {
     super(message);
     this.name = 'RequestError';
     this.kind = kind;
     this.status = status;
+    this.answer = answer;
     // Keeps `instanceof` true where the class transform wraps the built-in Error.
     Object.setPrototypeOf(this, new.target.prototype);
   }

@@ -6,6 +6,7 @@ import { loadApiClient } from '../loadApiClient';
 import { maskSecrets } from '../diagnostics';
 import { useAppSelector } from '../store';
 import { isRecord } from '../utils/isRecord';
+import { isApiResponse } from './isApiResponse';
 import { classifyFailure, RequestError } from './RequestError';
 import type { ApiFn, ApiHook, ApiResponse, HttpMethod, RequestOverrides, RequestPayload } from './types';
 
@@ -71,7 +72,8 @@ function describeGetFailure(error: unknown): string {
 
 function failure(text: string, error: unknown): RequestError {
   const { kind, status } = classifyFailure(error);
-  return new RequestError(text, kind, status);
+  const body: unknown = isApiClientError(error) ? error.response?.data : undefined;
+  return new RequestError(text, kind, status, isApiResponse(body) ? body : null);
 }
 
 function useRequestFunction(member: Member, path = '', authenticated = false): ApiHook {

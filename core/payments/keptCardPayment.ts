@@ -1,3 +1,5 @@
+import { isApiResponse } from '../api/isApiResponse';
+import { isRequestError } from '../api/RequestError';
 import { storage } from '../storage';
 import { isRecord } from '../utils/isRecord';
 
@@ -48,4 +50,30 @@ export async function keepCardPayment(userId: string, payment: KeptCardPayment):
 export async function forgetCardPayment(userId: string): Promise<void> {
   const key = keyOf(userId);
   if (key) await storage.remove(key);
+}
+
+/** What the back end said of a kept payment when asked to verify it. */
+export type KeptPaymentVerdict =
+  { kind: 'verified' } | { kind: 'refused'; message: string } | { kind: 'unanswered' };
+
+/**
+ * Sends the kept payment's verification and reads its answer; never throws. A payment that may
+ * have been paid is given up only on the back end's own refusal, in its envelope: an empty or
+ * unshaped body, an error page of something in between, a 5xx, an ended session or no answer at
+ * all says nothing of the payment, which then stays.
+ */
+export async function verdictOn(verify: () => Promise<unknown>): Promise<KeptPaymentVerdict> {
+  let answer: unknown;
+  try {
+    answer = await verify();
+  } catch (error) {
+    if (isRequestError(error) && error.kind === 'refused' && error.answer?.success === false) {
+      return { kind: 'refused', message: error.message };
+    }
+    return { kind: 'unanswered' };
+  }
+  // A verified payment is the membership: nothing is lost by believing it.
+  if (isRecord(answer) && answer.success === true) return { kind: 'verified' };
+  if (isApiResponse(answer) && !answer.success) return { kind: 'refused', message: answer.message };
+  return { kind: 'unanswered' };
 }

@@ -157,7 +157,7 @@ const settledScript = `(route) => {
     .some((el) => el.checkVisibility());
 }`;
 
-interface SeenText {
+export interface SeenText {
   text: string;
   /** The glyphs' colours: one, or a gradient's stops. */
   colours: number[][];
@@ -270,12 +270,17 @@ function dominant(pixels: number[][]): number[] | null {
 }
 
 /** A text's colour as drawn on the background: a see-through colour is blended with it. */
-function drawnOn(colour: number[], background: number[]): number[] {
+export function drawnOn(colour: number[], background: number[]): number[] {
   const alpha = colour[3] ?? 1;
   return [0, 1, 2].map((k) => colour[k] * alpha + background[k] * (1 - alpha));
 }
 
 const rgb = (colour: number[]) => `rgb(${colour.map((c) => Math.round(c)).join(',')})`;
+
+/** Every text on show, with its glyphs' colours and its box. */
+export async function textsOnShow(page: Page): Promise<SeenText[]> {
+  return ((await page.evaluate(`(${seenScript})()`)) as Seen).texts;
+}
 
 /** What is wrong with the screen in front: a page that is not near-black, texts that cannot be read. */
 async function judge(page: Page, name: string): Promise<string[]> {

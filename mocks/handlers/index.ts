@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { billerHandlers } from './billers';
 import { checkoutHandlers } from './checkout';
 import { deviceHandlers } from './device';
+import { faultHandlers } from './faults';
 import { listHandlers } from './lists';
 import { networkingHandlers } from './networking';
 import { orderHandlers } from './orders';
@@ -18,6 +19,7 @@ import { walletHandlers } from './wallet';
 
 // Every area of the service adds its list here.
 export const handlers: RequestHandler[] = [
+  ...faultHandlers,
   ...authHandlers,
   ...sessionHandlers,
   ...listHandlers,

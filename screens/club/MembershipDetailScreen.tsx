@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
-import { isRequestError, usePOSTApi, type ApiResponse } from '../../core/api';
+import { usePOSTApi, type ApiResponse } from '../../core/api';
 import { useSubmit, useToasts } from '../../core/forms';
 import {
   profileRefreshApi,
@@ -17,6 +17,7 @@ import {
   forgetCardPayment,
   keepCardPayment,
   loadKeptCardPayment,
+  verdictOn,
   type KeptCardPayment,
 } from '../../core/payments/keptCardPayment';
 import { useAppSelector } from '../../core/store';
@@ -56,10 +57,17 @@ type PaymentType = 'wallet' | 'card';
 interface Chosen {
   payment_type: PaymentType;
   id: string;
+  /** The member chose to give up the kept card payment, which the back end refused, for this one. */
+  replacing?: boolean;
 }
 
 export const PLAN_NOT_AVAILABLE = 'This membership plan is not available right now. Try again in a moment.';
 export const PURCHASE_VERIFIED = 'Your Membership Purchase has been verified';
+export const KEPT_PAYMENT_UNSETTLED =
+  'Your earlier card payment is still being checked, so nothing new was bought. Try again in a moment.';
+export const KEPT_PAYMENT_REFUSED_TITLE = 'Earlier Card Payment';
+export const KEEP_PAYMENT = 'Keep Payment';
+export const BUY_ANEW = 'Buy Anew';
 
 /** The id of the plan the route names, or the empty text while the plans are not in or none matches. */
 export function planIdFor(plans: MembershipPlan[] | null | undefined, slug: string | undefined): string {
@@ -152,12 +160,17 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   });
 
   // Every new purchase waits for the kept payment's verdict first: paid, it is the membership and
-  // nothing more is bought; refused, it may be replaced; unanswered, nothing starts.
+  // nothing more is bought; refused, the member decides whether it goes; unanswered, nothing starts.
   const { submit: startPurchase, running: purchaseRunning } = useSubmit({
-    onValid: async ({ payment_type, id }: Chosen) => {
-      if ((await settleKeptPayment()) === 'stop') return;
-      if (payment_type === 'card') await startCardPayment(id);
-      else await buyFromWallet(id);
+    onValid: async (chosen: Chosen) => {
+      if (chosen.replacing) {
+        setPayment(null);
+        await forgetCardPayment(userId);
+      } else if ((await settleKeptPayment(chosen)) === 'stop') {
+        return;
+      }
+      if (chosen.payment_type === 'card') await startCardPayment(chosen.id);
+      else await buyFromWallet(chosen.id);
     },
   });
 
@@ -169,27 +182,42 @@ export function MembershipDetailScreen({ navigation, route }: Props) {
   }
 
   /** Verifies a kept payment before another purchase: 'go' when none is left to wait for. */
-  async function settleKeptPayment(): Promise<'go' | 'stop'> {
+  async function settleKeptPayment(chosen: Chosen): Promise<'go' | 'stop'> {
     const kept = await loadKeptCardPayment(userId);
     if (!kept) return 'go';
-    let answer: ApiResponse | null;
-    try {
-      answer = await verify({ reference: kept.access_code }, { url: `/plans/verify/${kept.planId}` });
-    } catch (error) {
-      // Turned down (unpaid, unknown): it may be replaced. Unanswered: it stays, and nothing starts.
-      if (!isRequestError(error) || error.kind !== 'refused') {
-        setPayment(kept);
-        throw error;
-      }
-      answer = null;
-    }
-    if (answer?.success === true) {
+    const verdict = await verdictOn(() =>
+      verify({ reference: kept.access_code }, { url: `/plans/verify/${kept.planId}` }),
+    );
+    if (verdict.kind === 'verified') {
       await onVerified();
       return 'stop';
     }
-    setPayment(null);
-    await forgetCardPayment(userId);
-    return 'go';
+    setPayment(kept);
+    if (verdict.kind === 'refused') askToReplace(verdict.message, chosen);
+    else showError(KEPT_PAYMENT_UNSETTLED);
+    return 'stop';
+  }
+
+  // Even refused, a payment may be one the gateway is still processing: it goes only when the
+  // member says so, and staying is the first choice.
+  function askToReplace(refusal: string, chosen: Chosen) {
+    showAlertDialog(
+      KEPT_PAYMENT_REFUSED_TITLE,
+      [refusal, 'Drop your earlier card payment and buy anew, or keep it and buy nothing now?']
+        .filter(Boolean)
+        .join('\n\n'),
+      [
+        { label: KEEP_PAYMENT, form: 'hollow', onPress: dismissAlertDialog },
+        {
+          label: BUY_ANEW,
+          form: 'filled',
+          onPress: () => {
+            dismissAlertDialog();
+            void startPurchase({ ...chosen, replacing: true });
+          },
+        },
+      ],
+    );
   }
 
   function togglePaymentMethod() {

@@ -73,6 +73,30 @@ describe('request errors', () => {
     },
   );
 
+  const refusal = { success: false, message: 'Not paid', data: {}, error: [{ message: 'Not paid' }] };
+  it.each([
+    ['a refusal in the envelope', () => HttpResponse.json(refusal, { status: 400 }), refusal],
+    [
+      'a refusal without data',
+      () => HttpResponse.json({ success: false, message: 'No' }, { status: 400 }),
+      null,
+    ],
+    [
+      'an envelope whose error list holds no messages',
+      () => HttpResponse.json({ ...refusal, error: ['Not paid'] }, { status: 400 }),
+      null,
+    ],
+    ['an HTML 404 page', () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 }), null],
+    ['no network', () => HttpResponse.error(), null],
+  ])('keeps the answer of %s only when it is the envelope', async (_case, reply, answer) => {
+    server.use(http.post(api('/kinds'), reply));
+    const result = renderPost('/kinds');
+
+    const error = await failureOf(() => result.current.apiFn({}));
+
+    expect(error.answer).toEqual(answer);
+  });
+
   it('tells a time-out from being offline', async () => {
     const allowed = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 50;

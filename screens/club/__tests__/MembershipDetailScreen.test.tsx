@@ -2,15 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { loadKeptCardPayment } from '../../../core/payments/keptCardPayment';
+import { backendFaults } from '../../../mocks/ledger';
 import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
+import { api, failureBody } from '../../../mocks/respond';
+import { PAYMENT_NOT_COMPLETED } from '../../../mocks/handlers/plans';
 import { sessions } from '../../../mocks/users';
 import { balance, payCardPage, tokenOf } from '../../../mocks/handlers/__tests__/backend';
 import { recordRequests } from '../../../test/backend';
 import { renderScreen, testStore } from '../../../test/render';
 import { signInDemoMember, signInDemoNonMember } from '../../../test/signedIn';
 import { toastText } from '../../payments/__tests__/payScreens';
-import { MembershipDetailScreen, PLAN_NOT_AVAILABLE, PURCHASE_VERIFIED } from '../MembershipDetailScreen';
+import {
+  BUY_ANEW,
+  KEEP_PAYMENT,
+  KEPT_PAYMENT_REFUSED_TITLE,
+  KEPT_PAYMENT_UNSETTLED,
+  MembershipDetailScreen,
+  PLAN_NOT_AVAILABLE,
+  PURCHASE_VERIFIED,
+} from '../MembershipDetailScreen';
 
 const NON_MEMBER = 'usr_1002';
 const diamond = { title: 'Diamond', slug: 'diamond', from: 'home' };
@@ -263,26 +274,6 @@ describe('buying by card', () => {
     expect(sessions().users[1].membership).toMatchObject({ plan: { slug: 'diamond' } });
   });
 
-  it('replaces an unpaid payment with the new one after the back end has refused it', async () => {
-    await signInDemoNonMember();
-    const verifications = recordRequests('POST', '/plans/verify/3', ({ body }) => body);
-    openPlanPage();
-    await chooseFromMenu('card');
-    const unpaid = cardPageCode(await screen.findByTestId('payment-page'));
-    fireEvent.press(screen.getByTestId('web-payment-close'));
-    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
-
-    await chooseFromMenu('card');
-    const fresh = cardPageCode(await screen.findByTestId('payment-page'));
-    expect(fresh).not.toBe(unpaid);
-    expect(verifications).toEqual([{ reference: unpaid }]);
-    expect(toastText()).toBe('');
-    await payCardPage(fresh);
-    fireEvent.press(screen.getByTestId('verify-purchase'));
-    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
-    expect(verifications).toEqual([{ reference: unpaid }, { reference: fresh }]);
-  });
-
   it('starts nothing while a kept payment cannot be checked, and keeps it', async () => {
     await signInDemoNonMember();
     const starts = recordRequests('POST', '/plans/initialize/3');
@@ -295,6 +286,7 @@ describe('buying by card', () => {
 
     await chooseFromMenu('card');
     await waitFor(() => expect(testStore().getState().toast.type).toBe('error'));
+    expect(toastText()).toBe(KEPT_PAYMENT_UNSETTLED);
     expect(starts).toHaveLength(1);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
@@ -340,4 +332,134 @@ describe('buying by card', () => {
     expect(paidPlan).toEqual([{ reference: accessCode }]);
     expect(shownPlan).toEqual([]);
   });
+});
+
+// A payment kept on the device may have been paid: only the back end's own refusal, in its
+// envelope, may let it go, and then only when the member says so.
+describe('a kept card payment and an answer that is no verdict', () => {
+  /** Starts a Diamond payment by card, pays it when told, and closes the page without verifying. */
+  async function keepCardPayment(paid: boolean) {
+    openPlanPage();
+    await chooseFromMenu('card');
+    const accessCode = cardPageCode(await screen.findByTestId('payment-page'));
+    if (paid) await payCardPage(accessCode);
+    fireEvent.press(screen.getByTestId('web-payment-close'));
+    await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
+    return accessCode;
+  }
+
+  async function confirmFromWallet() {
+    await chooseFromMenu('wallet');
+    fireEvent.press(await screen.findByLabelText('Confirm'));
+  }
+
+  it.each([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    [
+      'a 200 "being processed" without data',
+      () => HttpResponse.json({ success: false, message: 'Payment is being processed' }),
+    ],
+    ['a 200 that is no envelope', () => HttpResponse.json({ status: 'pending' })],
+    ['a 200 of plain text', () => HttpResponse.text('OK')],
+    ['an HTML 404 page', () => HttpResponse.html('<html><body>Not Found</body></html>', { status: 404 })],
+    ['a 500 in the envelope', () => HttpResponse.json(failureBody('Server error'), { status: 500 })],
+  ])('keeps a paid payment on %s and buys nothing from the wallet', async (_case, reply) => {
+    await signInDemoNonMember();
+    const walletBuys = recordRequests('POST', '/plans/wallet/3');
+    const before = await balance(tokenOf(NON_MEMBER));
+    const accessCode = await keepCardPayment(true);
+    server.use(http.post(api('/plans/verify/:id'), reply));
+
+    await confirmFromWallet();
+    await waitFor(() => expect(toastText()).not.toBe(''));
+    expect(walletBuys).toEqual([]);
+    expect(await balance(tokenOf(NON_MEMBER))).toBe(before);
+    expect(toastText()).toBe(KEPT_PAYMENT_UNSETTLED);
+    expect(testStore().getState().toast.type).toBe('error');
+    expect(screen.queryByText(KEPT_PAYMENT_REFUSED_TITLE)).toBeNull();
+    expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+    expect(await loadKeptCardPayment(NON_MEMBER)).toMatchObject({ access_code: accessCode });
+
+    // Answered at last, the same payment is the membership.
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('verify-purchase-again'));
+    await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    expect(sessions().users[1].membership).toMatchObject({ plan: { slug: 'diamond' } });
+    expect(await balance(tokenOf(NON_MEMBER))).toBe(before);
+  });
+
+  it('starts no second card payment on an empty answer either', async () => {
+    await signInDemoNonMember();
+    const starts = recordRequests('POST', '/plans/initialize/3');
+    await keepCardPayment(true);
+    backendFaults().planVerify = 'empty';
+
+    await chooseFromMenu('card');
+    // Whichever way the page took: a message, or a card page.
+    await waitFor(() => expect(toastText() || screen.queryByTestId('payment-page')).toBeTruthy());
+    expect(starts).toHaveLength(1);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(toastText()).toBe(KEPT_PAYMENT_UNSETTLED);
+  });
+
+  const declined = 'This payment was declined by the card issuer.';
+  // The local back end's own refusal of an unpaid payment, or a refusal in a 200.
+  const unpaid = { refusal: PAYMENT_NOT_COMPLETED, reply: null };
+  const declinedIn200 = {
+    refusal: declined,
+    reply: () => HttpResponse.json({ success: false, message: declined, data: {} }),
+  };
+  it.each([
+    ['the 400 of an unpaid payment', 'wallet', 'keep', unpaid],
+    ['the 400 of an unpaid payment', 'wallet', 'drop', unpaid],
+    ['the 400 of an unpaid payment', 'card', 'keep', unpaid],
+    ['the 400 of an unpaid payment', 'card', 'drop', unpaid],
+    ['a 200 refusal in the envelope', 'wallet', 'keep', declinedIn200],
+    ['a 200 refusal in the envelope', 'card', 'drop', declinedIn200],
+  ] as const)(
+    'shows %s before a %s purchase and lets the member %s the earlier payment',
+    async (_case, next, choice, { refusal, reply }) => {
+      await signInDemoNonMember();
+      const walletBuys = recordRequests('POST', '/plans/wallet/3');
+      const starts = recordRequests('POST', '/plans/initialize/3');
+      const before = await balance(tokenOf(NON_MEMBER));
+      const earlier = await keepCardPayment(false);
+      if (reply) server.use(http.post(api('/plans/verify/:id'), reply));
+
+      if (next === 'wallet') await confirmFromWallet();
+      else await chooseFromMenu('card');
+      expect(await screen.findByText(refusal, { exact: false })).toBeTruthy();
+      expect(screen.getByText(KEPT_PAYMENT_REFUSED_TITLE)).toBeTruthy();
+      // Nothing is bought while the member decides, and staying is the first choice.
+      expect(walletBuys).toEqual([]);
+      expect(starts).toHaveLength(1);
+      expect(screen.getByTestId('alert-dialog-option-0')).toHaveProp('accessibilityLabel', KEEP_PAYMENT);
+
+      fireEvent.press(screen.getByLabelText(choice === 'keep' ? KEEP_PAYMENT : BUY_ANEW));
+      await act(async () => undefined);
+      if (choice === 'keep') {
+        expect(walletBuys).toEqual([]);
+        expect(starts).toHaveLength(1);
+        expect(await balance(tokenOf(NON_MEMBER))).toBe(before);
+        expect(screen.getByTestId('pending-card-payment')).toBeTruthy();
+        expect(await loadKeptCardPayment(NON_MEMBER)).toMatchObject({ access_code: earlier });
+        return;
+      }
+      if (next === 'wallet') {
+        await waitFor(() => expect(toastText()).toMatch(/Diamond membership is active/));
+        expect(walletBuys).toHaveLength(1);
+        expect(await balance(tokenOf(NON_MEMBER))).toBe(before - 15000);
+        expect(await loadKeptCardPayment(NON_MEMBER)).toBeNull();
+        return;
+      }
+      const fresh = cardPageCode(await screen.findByTestId('payment-page'));
+      expect(fresh).not.toBe(earlier);
+      expect(starts).toHaveLength(2);
+      expect(await loadKeptCardPayment(NON_MEMBER)).toMatchObject({ access_code: fresh });
+      server.resetHandlers();
+      await payCardPage(fresh);
+      fireEvent.press(screen.getByTestId('verify-purchase'));
+      await waitFor(() => expect(toastText()).toBe(PURCHASE_VERIFIED));
+    },
+  );
 });

@@ -77,7 +77,9 @@ export function WebPayment({ show, onClose, transaction, membership = false, onV
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: roles.lightSurface },
+  // The gateway's page brings its own white; the close button and the title bar above it stand on
+  // the app's dark, where their gold reads (on white it did not).
+  screen: { flex: 1, backgroundColor: roles.screen },
   topLine: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   titleBar: {
     flexDirection: 'row',
