@@ -4,6 +4,7 @@ import type { AnyObjectSchema } from 'yup';
 import type { ApiResponse } from '../api/types';
 import { RequestError } from '../api/RequestError';
 import { UNEXPECTED_TRY_AGAIN } from '../api/requests';
+import { isRecord } from '../utils/isRecord';
 import { useToasts } from './useToasts';
 import { validateInOrder } from './validateInOrder';
 
@@ -85,8 +86,11 @@ export function useSubmit<V, D>(road: FormRoad<V> | RequestRoad<V, D>): Submitte
           return;
         }
         const answer = await current.request(values);
-        if (answer?.success !== true) {
-          if (current.onRefused === 'toast' && typeof answer?.message === 'string') {
+        // An empty body or a page that is not the back end's (a proxy's HTML) is no verdict:
+        // the member is told, rather than the press seeming to do nothing.
+        if (!isRecord(answer)) throw new RequestError(UNEXPECTED_TRY_AGAIN, 'bad-data', null);
+        if (answer.success !== true) {
+          if (current.onRefused === 'toast' && typeof answer.message === 'string') {
             showError(answer.message);
           }
           current.onRefusal?.(answer);

@@ -84,6 +84,30 @@ describe('useSubmit', () => {
     expect(toast().message).toBe('Something unexpected has occured, try again.');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['no body at all', undefined],
+    ['an HTML page', '<html><body>Not Found</body></html>'],
+  ])('takes %s for no verdict: the unexpected-answer text, nothing moves on', async (_case, body) => {
+    const onRefusal = jest.fn();
+    const onFailed = jest.fn();
+    const { result, road, toast } = renderSubmit({
+      request: jest.fn(async () => body as unknown as ApiResponse<{ id: string }>),
+      onRefused: 'toast',
+      onRefusal,
+      onFailed,
+    });
+    await act(() => result.current.submit(valid));
+    expect(toast()).toMatchObject({
+      visible: true,
+      type: 'error',
+      message: 'Something unexpected has occured, try again.',
+    });
+    expect(road.onSuccess).not.toHaveBeenCalled();
+    expect(onRefusal).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a thrown error as its text, from the request or from a later step', async () => {
     const failing = renderSubmit({ request: jest.fn(async () => Promise.reject(new Error('Offline now'))) });
     await act(() => failing.result.current.submit(valid));
