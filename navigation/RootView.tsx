@@ -9,6 +9,7 @@ import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { useBrowserBack } from './useBrowserBack';
 
 // The signed-in side is its own chunk: a signed-out start does not wait for it, and fetches it once
 // the log-in screen is on show, since signing in leads there.
@@ -33,9 +34,13 @@ export function CheckAuth() {
   return null;
 }
 
-/** The signed-out stack without an access token, the signed-in one with it; the members-only prompt over both. */
+/**
+ * The signed-out stack without an access token, the signed-in one with it; the members-only prompt over
+ * both. On the web the browser's back acts as the phone's back key over all of them.
+ */
 export function RootView() {
   const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
+  useBrowserBack();
 
   useEffect(() => {
     if (!signedIn) return afterFirstPaint(() => prefetchScreens(loadSignedIn));
