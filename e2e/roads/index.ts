@@ -1,5 +1,6 @@
 import type { Road } from '../road';
 import { airtimeRoad } from './airtime';
+import { browserBackRoads } from './browserBack';
 import { cardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
@@ -56,6 +57,7 @@ export const roads: Road[] = [
   redeemWelcomeGiftsRoad,
   networkingProfileRoad,
   ...webPageRoads,
+  ...browserBackRoads,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.
