@@ -4,6 +4,7 @@ import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { choose, daysAhead, pickDate } from './concierge';
 import { byId, openApp } from './signedIn';
+import { cardPageFor, openRoute, typePin } from './walletSteps';
 
 // The browser's back is the phone's system back: the open layer closes first, then a screen that
 // asks first asks, then the stack goes back one screen (the tabs by their history), and only at the
@@ -89,7 +90,7 @@ async function expectHidden(page: Page, testID: string, where: string) {
 
 export const browserBackLayersRoad: Road = {
   name: "the browser's back closes the open dialog or list first, goes back one screen, follows the tabs' history and leaves only from the dashboard",
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, cardPageUrl }) {
     await openApp(page, appUrl);
     const start = page.url();
     await logInByHand(page);
@@ -135,6 +136,19 @@ export const browserBackLayersRoad: Road = {
     await byId(page, 'tab-profile').click();
     await byId(page, 'profile-screen').getByText('ACTIVE MEMBERSHIP').waitFor();
     await expectSelectedTab(page, 'profile');
+
+    // The picture sheet (a menu sliding up) closes on back and on Escape; the profile stays.
+    const sheetTitle = page.getByText('Upload A Profile Picture').filter({ visible: true });
+    await byId(page, 'profile-screen').getByTestId('avatar').click();
+    await sheetTitle.waitFor();
+    await settledShot(page, 'browser-back-picture-sheet');
+    await backLandsOn(page, start, 'profile-screen', 'picture-sheet-closed');
+    await sheetTitle.waitFor({ state: 'hidden', timeout: 3000 });
+    await byId(page, 'profile-screen').getByTestId('avatar').click();
+    await sheetTitle.waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await sheetTitle.waitFor({ state: 'hidden', timeout: 3000 });
     await byId(page, 'tab-spin').click();
     await byId(page, 'spin-games-list-screen').waitFor();
     await expectSelectedTab(page, 'spin');
@@ -142,6 +156,23 @@ export const browserBackLayersRoad: Road = {
     await expectSelectedTab(page, 'profile');
     await backLandsOn(page, start, 'dashboard-screen', 'profile-to-home-tab');
     await expectSelectedTab(page, 'home');
+
+    // The PIN pad closes and empties on back: the whole PIN typed after it opens again goes through.
+    await openRoute(page, 'FundWallet', 'fund-wallet-screen');
+    await byId(page, 'fund-amount').fill('7500');
+    await byId(page, 'fund-wallet').click();
+    await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor();
+    for (const digit of demoMember.transactionPin.slice(0, 2)) await byId(page, `numberPad-key-${digit}`).click();
+    await backLandsOn(page, start, 'fund-wallet-screen', 'pin-pad-closed');
+    await page.getByText('Enter Transaction Pin').filter({ visible: true }).waitFor({ state: 'hidden' });
+    await byId(page, 'fund-wallet').click();
+    await typePin(page, demoMember.transactionPin);
+    // The card page closes on back, as its close button does; the form stays.
+    await cardPageFor(page, cardPageUrl, '7,500.00');
+    await screenshot(page, 'browser-back-card-page');
+    await backLandsOn(page, start, 'fund-wallet-screen', 'card-page-closed');
+    await expectHidden(page, 'web-payment', 'the card page after back');
+    await backLandsOn(page, start, 'dashboard-screen', 'fund-wallet-to-dashboard');
 
     // The dashboard is the first screen: there the phone's back leaves the app, and so does the page.
     await page.goBack({ timeout: 10000 }).catch(() => undefined);
