@@ -10,6 +10,7 @@ import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { useBrowserBack } from './useBrowserBack';
 
 // The signed-in side is its own chunk: a signed-out start does not wait for it, and fetches it once
 // the log-in screen is on show, since signing in leads there.
@@ -42,12 +43,14 @@ function lockInFront(): boolean {
 /**
  * The signed-out stack without an access token, the signed-in one with it; the members-only prompt
  * over both, except over the lock: while the lock is in front, nothing drawn outside the navigators
- * shows (an open prompt comes back after the unlock).
+ * shows (an open prompt comes back after the unlock). On the web the browser's back acts as the
+ * phone's back key over all of them.
  */
 export function RootView() {
   const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
   const [locked, setLocked] = useState(false);
   const readFront = useCallback(() => setLocked(lockInFront()), []);
+  useBrowserBack();
 
   useEffect(() => {
     if (!signedIn) return afterFirstPaint(() => prefetchScreens(loadSignedIn));

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { holdSystemBack } from './systemBack';
 
 /**
- * On the web, holds the browser's back button while `active`: an extra history entry of the same
- * address is put on top and put back each time back takes it away, so the page stays where it is;
- * `onBack`, when given, then runs as the screen's own back would (a screen that asks first). When
- * the hold ends the extra entry is taken away again. Elsewhere it does nothing: the system back of
- * a phone goes through the navigators.
+ * While `active`, the screen takes the system back for itself, once no layer of it is open: `onBack`
+ * runs in place of the navigators' back (a screen that asks first), and without it the back does
+ * nothing (the lock). On the phones the screen's own navigation guards do the same; this hold is
+ * what the web's browser back (`useBrowserBack`) asks.
  */
 export function useBrowserBackTrap(active: boolean, onBack?: () => void): void {
   const backAction = useRef(onBack);
@@ -15,17 +15,7 @@ export function useBrowserBackTrap(active: boolean, onBack?: () => void): void {
   });
 
   useEffect(() => {
-    if (!active || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const { history, location } = window;
-    history.pushState(history.state, '', location.href);
-    function holdPlace() {
-      history.pushState(history.state, '', location.href);
-      backAction.current?.();
-    }
-    window.addEventListener('popstate', holdPlace);
-    return () => {
-      window.removeEventListener('popstate', holdPlace);
-      history.back();
-    };
+    if (!active) return undefined;
+    return holdSystemBack(backAction);
   }, [active]);
 }

@@ -30,7 +30,7 @@ export function TabBar({ state, descriptors, navigation, theme }: TabBarProps) {
         end={{ x: 0, y: 0 }}
         style={styles.gradient}
       >
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const isFocused = state.index === index;
@@ -47,8 +47,9 @@ export function TabBar({ state, descriptors, navigation, theme }: TabBarProps) {
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="button"
-                accessibilityState={isFocused ? { selected: true } : {}}
+                // The aria form reaches the page on the web too (react-native-web drops `accessibilityState`).
+                role="tab"
+                aria-selected={isFocused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 onPress={onPress}

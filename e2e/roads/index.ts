@@ -1,5 +1,6 @@
 import type { Road } from '../road';
 import { airtimeRoad, airtimeUnderAKoboRoad } from './airtime';
+import { browserBackRoads } from './browserBack';
 import { cardPageRoad, planCardPageRoad } from './cardPage';
 import { clubRoads } from './club';
 import { conciergeRoads } from './concierge';
@@ -59,6 +60,7 @@ export const roads: Road[] = [
   redeemWelcomeGiftsRoad,
   networkingProfileRoad,
   ...webPageRoads,
+  ...browserBackRoads,
 ];
 
 // Roads over the test-only gallery build: its widget pages, and the whole app with its navigation handle.

@@ -31,8 +31,8 @@ describe('the tab bar', () => {
   it('shows the four tabs in order, the focused one in black and the others in gold', async () => {
     await renderSignedIn();
     const bar = screen.getByTestId('tab-bar');
-    const buttons = within(bar).getAllByRole('button');
-    expect(buttons.map((button) => button.props.testID)).toEqual(tabs.map(([testID]) => testID));
+    const tabButtons = within(bar).getAllByRole('tab');
+    expect(tabButtons.map((tab) => tab.props.testID)).toEqual(tabs.map(([testID]) => testID));
     for (const [testID, label] of tabs) {
       expect(labelColour(testID, label)).toBe(testID === 'tab-home' ? AppColors.color11 : AppColors.color6);
     }
@@ -41,7 +41,11 @@ describe('the tab bar', () => {
     expect(focusedTab()).toBe('Profile');
     expect(labelColour('tab-profile', 'Profile')).toBe(AppColors.color11);
     expect(labelColour('tab-home', 'Dashboard')).toBe(AppColors.color6);
-    expect(screen.getByTestId('tab-profile').props.accessibilityState).toMatchObject({ selected: true });
+    // Only the focused tab says it is selected (as `aria-selected` on the web page).
+    const selected = within(bar)
+      .getAllByRole('tab')
+      .map((tab) => [tab.props.testID, tab.props.accessibilityState?.selected]);
+    expect(selected).toEqual(tabs.map(([testID]) => [testID, testID === 'tab-profile']));
   });
 
   it('gives only the Updates tab a header, titled "Updates" without a back arrow', async () => {

@@ -49,7 +49,7 @@ function LockPinContent({ navigation, route }: Props) {
   const [unlocked, setUnlocked] = useState(false);
 
   // A session the watchdog locked stays on this screen until the PIN is entered; the navigator
-  // refuses pushes over it, and on the web the browser's back is held too.
+  // refuses pushes over it, and on the web the browser's back does nothing here either.
   const lockHeld = route.params?.status === 'token_expired' && !pinToken;
   usePreventRemove(lockHeld, () => undefined);
   useBrowserBackTrap(lockHeld);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
@@ -51,9 +51,15 @@ export function useConciergeRequest<V extends OrderValues>(
   // The form's own helpers of the running submit: the reset goes through them.
   const formHelpers = useRef<FormikHelpers<V> | null>(null);
 
+  // Back to the grid or the dashboard already in the stack (a plain navigate would push a second
+  // one over the form, and the next back would land on the form again).
+  function leaveFor(screen: 'Services' | 'Dashboard') {
+    navigation.dispatch(StackActions.popTo(screen));
+  }
+
   function leave() {
     if (member.done === 'back') navigation.goBack();
-    else navigation.navigate(member.done);
+    else leaveFor(member.done);
   }
 
   function displayActionCompleteDialog(title: string, message: string) {
@@ -79,7 +85,7 @@ export function useConciergeRequest<V extends OrderValues>(
       displayActionCompleteDialog(dialog.title, dialog.message);
     } else {
       showSuccess(answer.message);
-      if (member.toastLeaves) navigation.navigate(member.done === 'Dashboard' ? 'Dashboard' : 'Services');
+      if (member.toastLeaves) leaveFor(member.done === 'Dashboard' ? 'Dashboard' : 'Services');
     }
     if (member.reset) formHelpers.current?.resetForm({ values });
     if (member.clearToast) {

@@ -7,8 +7,9 @@ import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
 
 /**
  * Asks before a running game is left. Only removals are guarded (back, or any navigation that takes
- * the game off the stack); a switch of tab removes nothing and is never asked about. On the web the
- * browser's back is held while the game runs and asks the same way, instead of leaving the app.
+ * the game off the stack); a switch of tab removes nothing and is never asked about. While the game
+ * runs it holds the browser's back, which asks the same way; a back while the question is open is its
+ * first option, "Don't leave".
  */
 export function SpinActivityPromptDialog() {
   const navigation = useNavigation();

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { focusedStackRouteNames } from '../../../navigation/__tests__/signedInHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
@@ -202,6 +203,8 @@ describe('the finance calculator', () => {
         fireEvent.press(screen.getByText('Done'));
         await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
       }
+      // The dashboard the Home stack started on, not a second one over the calculator.
+      expect(focusedStackRouteNames()).toEqual(['Dashboard']);
     },
   );
 

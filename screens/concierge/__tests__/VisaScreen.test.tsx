@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { showToast } from '../../../core/store';
 import { authResultFor, signIn } from '../../../navigation/__tests__/rootHarness';
+import { focusedStackRouteNames } from '../../../navigation/__tests__/signedInHarness';
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
@@ -73,6 +74,8 @@ describe('the visa request', () => {
 
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(currentRouteName()).toBe('Services'));
+    // Back on the grid that opened the form, not on a second grid over it: back goes to the dashboard.
+    expect(focusedStackRouteNames()).toEqual(['Dashboard', 'Services']);
   });
 
   it('shows only the topmost message of an untouched form and sends nothing', async () => {

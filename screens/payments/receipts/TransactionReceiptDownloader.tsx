@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventBus, TransactionEvents, type StartDownloadPayload } from '../../../core/events';
@@ -78,7 +78,8 @@ export function TransactionReceiptDownloader() {
   function onCloseViewer() {
     setShowViewer(false);
     stopListening();
-    navigation.navigate('Dashboard' as never);
+    // Back to the dashboard below the payment: a plain navigate would push a second one over it.
+    navigation.dispatch(StackActions.popTo('Dashboard'));
   }
 
   return (

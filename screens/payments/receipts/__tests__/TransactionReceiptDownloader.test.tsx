@@ -5,6 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { eventBus, TransactionEvents } from '../../../../core/events';
 import { authenticate } from '../../../../core/store';
 import { BAD_RECEIPT_ID, RECEIPT_FAILED } from '../../../../core/receipts';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { pdfText } from '../../../../mocks/handlers/__tests__/backend';
 import { backendFaults } from '../../../../mocks/ledger';
 import { server } from '../../../../mocks/node';
@@ -92,6 +93,17 @@ describe('the receipt downloader', () => {
 
     await requestReceipt({ id: 'txn_demo_011' });
     expect(seen.map((request) => request.path)).toEqual([receiptPath('txn_demo_010')]);
+  });
+
+  it('closing the viewer goes back to the dashboard the payment was opened from, not to a second one', async () => {
+    renderScreen(() => null, { name: 'Dashboard', routes: { TV: TransactionReceiptDownloader } });
+    act(() => navigationRef.navigate('TV' as never));
+    await receiveReceipt({ id: 'txn_demo_010' });
+    fireEvent.press(await screen.findByTestId('pdf-viewer-close'));
+
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']),
+    );
   });
 
   it('"Share Receipt" hands the PDF to the share sheet, then goes to the dashboard', async () => {
