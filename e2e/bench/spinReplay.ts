@@ -13,7 +13,7 @@ import path from 'node:path';
 import { buildWeb } from '../../scripts/buildWeb';
 import { startLocalServer } from '../../scripts/localServer';
 import { launchBrowser } from '../browser';
-import { byId, logIn, openApp } from '../roads/signedIn';
+import { byId, logIn, openApp, startDemoGame } from '../roads/signedIn';
 import { readWheelClock, TURN_MS, watchWheel, wheelSamples } from '../wheelClock';
 
 const P95_GOAL_MS = 20;
@@ -52,12 +52,7 @@ async function main() {
     await page.addInitScript(frameProbe);
     await openApp(page, server.url);
     await logIn(page);
-    await byId(page, 'tab-spin').click();
-    await byId(page, 'spin-card-demo').click();
-    await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
-    await byId(page, 'spin-preview-action').click();
-    await byId(page, 'spin-game-screen').waitFor();
-    await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await startDemoGame(page, 20_000);
     await byId(page, 'spin-wheel').waitFor();
     await watchWheel(page);
 

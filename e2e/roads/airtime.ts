@@ -34,6 +34,17 @@ async function payWithPin(page: Page, buttonTestID: string, done: string) {
   await page.waitForTimeout(400);
 }
 
+/** Signs the demo member in and opens Airtime: the balance before, and the purchases posted from then on. */
+async function openAirtime(page: Page, appUrl: string) {
+  const before = await walletBalance(page, appUrl);
+  const paths = purchasePaths(page);
+  await openApp(page, appUrl);
+  await logIn(page);
+  await openPurchase(page, 'Airtime', 'buy-airtime');
+  await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
+  return { before, paths };
+}
+
 function expectPaths(paths: string[], expected: string[], what: string) {
   if (paths.join() !== expected.join()) throw new Error(`${what}: posted ${paths.join(', ') || 'nothing'}`);
 }
@@ -41,13 +52,7 @@ function expectPaths(paths: string[], expected: string[], what: string) {
 export const airtimeRoad: Road = {
   name: 'the demo member buys airtime for the own number and a Glo number, then a data bundle; a second press buys nothing',
   async run(page, { appUrl }) {
-    const before = await walletBalance(page, appUrl);
-    const paths = purchasePaths(page);
-    await openApp(page, appUrl);
-    await logIn(page);
-
-    await openPurchase(page, 'Airtime', 'buy-airtime');
-    await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
+    const { before, paths } = await openAirtime(page, appUrl);
     await byId(page, 'phone-number-text').getByText('08031234567').waitFor();
     await screenshot(page, 'airtime-own-number');
 
@@ -123,12 +128,7 @@ async function expectRefusal(page: Page, message: string) {
 export const airtimeUnderAKoboRoad: Road = {
   name: 'an airtime amount under a kobo shows no exponent and is refused before the PIN pad; one kobo is bought',
   async run(page, { appUrl }) {
-    const before = await walletBalance(page, appUrl);
-    const paths = purchasePaths(page);
-    await openApp(page, appUrl);
-    await logIn(page);
-    await openPurchase(page, 'Airtime', 'buy-airtime');
-    await byId(page, 'provider-pill-image').waitFor({ timeout: 15000 });
+    const { before, paths } = await openAirtime(page, appUrl);
     const box = byId(page, 'airtime-amount-input');
 
     // Key by key, as a member types: the box stops at the second decimal.

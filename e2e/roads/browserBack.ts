@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { choose, daysAhead, pickDate } from './concierge';
-import { byId, openApp } from './signedIn';
+import { byId, openApp, startDemoGame } from './signedIn';
 import { cardPageFor, openRoute, typePin } from './walletSteps';
 
 // The browser's back is the phone's system back: the open layer closes first, then a screen that
@@ -193,12 +193,7 @@ export const browserBackGameRoad: Road = {
     const start = page.url();
     await logInByHand(page);
     await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
-    await byId(page, 'tab-spin').click();
-    await byId(page, 'spin-card-demo').click();
-    await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
-    await byId(page, 'spin-preview-action').click();
-    await byId(page, 'spin-game-screen').waitFor();
-    await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 10000 });
+    await startDemoGame(page);
 
     const prompt = page.getByText("Game Isn't Over").filter({ visible: true });
     await pressBack(page);

@@ -32,6 +32,16 @@ export async function refusePushPrompt(page: Page) {
 }
 
 /** The member's Profile tab, once its membership card has drawn. */
+/** From any tab: opens the demo draw from the Spin tab and waits for its countdown to end at "GO". */
+export async function startDemoGame(page: Page, goTimeout = 10000) {
+  await byId(page, 'tab-spin').click();
+  await byId(page, 'spin-card-demo').click();
+  await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
+  await byId(page, 'spin-preview-action').click();
+  await byId(page, 'spin-game-screen').waitFor();
+  await page.getByText('GO', { exact: true }).first().waitFor({ timeout: goTimeout });
+}
+
 export async function openProfile(page: Page) {
   await byId(page, 'tab-profile').click();
   await byId(page, 'profile-screen').getByText('ACTIVE MEMBERSHIP').waitFor();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { pdfText } from '../../mocks/handlers/__tests__/backend';
 import { demoMember } from '../../mocks/users';
 import { artifactsDir, screenshot, type Road } from '../road';
-import { byId } from './signedIn';
+import { byId, startDemoGame } from './signedIn';
 import { expectText, openRoute, signIn } from './walletSteps';
 
 // The web build as a web page: outside links open in a tab of their own while the app's tab stays,
@@ -126,12 +126,7 @@ export const gameBrowserBackRoad: Road = {
   name: 'the browser\'s back during a running game asks first; "Don\'t leave" keeps the game, "Continue" leaves it',
   async run(page, { appUrl }) {
     await signIn(page, appUrl, demoMember);
-    await byId(page, 'tab-spin').click();
-    await byId(page, 'spin-card-demo').click();
-    await byId(page, 'spin-preview-action').getByText('ACTIVATE').first().waitFor();
-    await byId(page, 'spin-preview-action').click();
-    await byId(page, 'spin-game-screen').waitFor();
-    await page.getByText('GO', { exact: true }).first().waitFor({ timeout: 10000 });
+    await startDemoGame(page);
     const address = page.url();
 
     await expectGamePrompt(page);
