@@ -4,12 +4,10 @@
 // frame times from GO to the last winner (p50, p95, p99, worst), the share of frames over 16.7 ms and
 // the main thread's busy time per second. Not a test: the figures depend on the machine; the goal is
 // a p95 frame of 20 ms or less. Builds the app for its own port into dist-bench/spin first
-// (`BENCH_SKIP_BUILD=1` reuses that build, made for the same `E2E_PORT`).
-import { mkdirSync } from 'node:fs';
+// (`BENCH_SKIP_BUILD=1` reuses that build, on the port it was made for).
 import path from 'node:path';
 
-import { buildWeb } from '../../scripts/buildWeb';
-import { startLocalServer } from '../../scripts/localServer';
+import { startBenchServer } from '../../scripts/benchServer';
 import { launchBrowser } from '../browser';
 import { byId, logIn, openApp } from '../roads/signedIn';
 
@@ -36,11 +34,7 @@ const frameProbe = `
 `;
 
 async function main() {
-  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
-  if (!process.env.BENCH_SKIP_BUILD) {
-    mkdirSync(appDir, { recursive: true });
-    await buildWeb({ apiUrl: server.url, outputDir: appDir });
-  }
+  const server = await startBenchServer(appDir);
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
