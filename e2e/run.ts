@@ -48,6 +48,10 @@ async function startServers(): Promise<LocalServer[]> {
   }
 }
 
+function slowest<T extends { ms: number }>(times: T[], count: number): T[] {
+  return [...times].sort((a, b) => b.ms - a.ms).slice(0, count);
+}
+
 async function main(): Promise<number> {
   mkdirSync(artifactsDir, { recursive: true });
   const servers = await startServers();
@@ -56,6 +60,7 @@ async function main(): Promise<number> {
   const context: RoadContext = { appUrl: app.url, cardPageUrl: card.url, galleryUrl: gallery?.url };
   let passed = 0;
   let failed = 0;
+  const times: { name: string; ms: number }[] = [];
   try {
     // E2E_ROADS picks the roads whose names hold its text (while working on a few).
     const only = process.env.E2E_ROADS?.toLowerCase();
@@ -74,9 +79,12 @@ async function main(): Promise<number> {
         console.log(`  ✓ ${road.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✕ ${road.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+        console.log(
+          `  ✕ ${road.name} (${Date.now() - started} ms)\n    ${(error as Error).message.split('\n').join('\n    ')}`,
+        );
         await screenshot(page, `failed-${road.name.replace(/\W+/g, '-')}`).catch(() => undefined);
       } finally {
+        times.push({ name: road.name, ms: Date.now() - started });
         await browserContext.close();
       }
     }
@@ -84,6 +92,9 @@ async function main(): Promise<number> {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  console.log('Slowest roads:');
+  for (const { name, ms } of slowest(times, 5))
+    console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${name}`);
   console.log(`Browser roads: ${passed} passed, ${failed} failed`);
   return failed;
 }
