@@ -76,6 +76,7 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
     '^expo-video$': '<rootDir>/test/videoPlayer.tsx',
   },
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 15000,
   maxWorkers: workerCount(),
