@@ -54,6 +54,10 @@ const layers: [string, () => ReactElement, string][] = [
 ];
 
 describe('the layers of a screen that another screen covers', () => {
+  // The sponsor carousel logs the slides it leaves with console.log.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(layers)('%s goes with its screen and comes back with it', async (_name, layer, shownBy) => {
     const Covered = layer;
     function Over() {
