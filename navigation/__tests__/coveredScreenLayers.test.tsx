@@ -53,11 +53,11 @@ const layers: [string, () => ReactElement, string][] = [
   ['the busy spinner', () => <LoadingSpinner visible />, 'loading-spinner'],
 ];
 
-describe('the layers of a screen that another screen covers', () => {
-  // The sponsor carousel logs the slides it leaves with console.log.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+// The sponsor carousel logs with console.log as it is left, which its unmount after a test does too.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
+describe('the layers of a screen that another screen covers', () => {
   it.each(layers)('%s goes with its screen and comes back with it', async (_name, layer, shownBy) => {
     const Covered = layer;
     function Over() {
@@ -78,11 +78,9 @@ describe('the layers of a screen that another screen covers', () => {
 describe('the lock the watchdog brings over an open layer', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('takes the open biller menu down, and the unlock brings it back', async () => {
