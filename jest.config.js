@@ -1,7 +1,7 @@
 const os = require('node:os');
 
 // A worker holds one test file's module graph at a time: about 125 MB for a file of plain logic (the
-// setup alone loads React Native, gesture-handler, reanimated, msw and every handler) and 300 to 550 MB
+// setup alone loads React Native, gesture-handler, reanimated, msw and every handler) and 300 to 570 MB
 // for a screen file. V8 keeps the graphs of earlier files until it wants the room, so an unchecked worker
 // grows past a gigabyte; past the recycle limit it is replaced after its file, and the worker budget
 // leaves room for one file's graph above that.
