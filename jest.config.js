@@ -1,3 +1,24 @@
+const os = require('node:os');
+
+// A worker holds one test file's module graph at a time: about 125 MB for a file of plain logic (the
+// setup alone loads React Native, gesture-handler, reanimated, msw and every handler) and 300 to 570 MB
+// for a screen file. V8 keeps the graphs of earlier files until it wants the room, so an unchecked worker
+// grows past a gigabyte; past the recycle limit it is replaced after its file, and the worker budget
+// leaves room for one file's graph above that.
+const WORKER_RECYCLE_BYTES = 1024 ** 3;
+const WORKER_BUDGET_BYTES = 1.5 * 1024 ** 3;
+
+/**
+ * One worker per core but one (kept for Jest itself), and no more than the free memory holds at the
+ * budget each, at least one; MAVREL_JEST_WORKERS sets the number outright.
+ */
+function workerCount() {
+  const asked = Number(process.env.MAVREL_JEST_WORKERS);
+  if (Number.isInteger(asked) && asked >= 1) return asked;
+  const roomFor = Math.floor(os.freemem() / WORKER_BUDGET_BYTES);
+  return Math.max(1, Math.min(os.availableParallelism() - 1, roomFor));
+}
+
 // ESM-only packages (and the React Native family) must go through babel.
 const esmPackages = [
   '(jest-)?react-native',
@@ -55,6 +76,9 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
     '^expo-video$': '<rootDir>/test/videoPlayer.tsx',
   },
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 15000,
+  maxWorkers: workerCount(),
+  workerIdleMemoryLimit: WORKER_RECYCLE_BYTES,
 };

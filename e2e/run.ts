@@ -1,9 +1,10 @@
 // The browser roads: the web build against the local back end, in headless Chromium.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { resetBackend } from '../mocks/state';
 import { buildWeb } from '../scripts/buildWeb';
+import { explainReusedPort, readBuiltPorts, writeBuiltPorts, type BuiltPorts } from '../scripts/builtPorts';
 import { startCardPageServer, startLocalServer, type LocalServer } from '../scripts/localServer';
 import { launchBrowser } from './browser';
 import { artifactsDir, screenshot, type RoadContext } from './road';
@@ -16,28 +17,15 @@ const appDir = path.resolve('dist-e2e/app');
 const galleryDir = path.resolve('dist-e2e/gallery');
 const portsFile = path.resolve('dist-e2e/ports.json');
 
-interface BuiltPorts {
-  app: number;
-  gallery?: number;
-  /** The card page's own origin, which both builds open. */
-  card?: number;
-}
-
-function builtPorts(): BuiltPorts {
-  try {
-    return JSON.parse(readFileSync(portsFile, 'utf8')) as BuiltPorts;
-  } catch {
-    throw new Error('E2E_SKIP_BUILD is set but dist-e2e holds no earlier build: run once without it.');
-  }
-}
-
 /**
  * The app's server, the card page's (an origin of its own) and, when there are gallery roads, the
  * gallery's, each build made for the addresses it got.
  */
 async function startServers(): Promise<LocalServer[]> {
   const reuse = Boolean(process.env.E2E_SKIP_BUILD);
-  const wanted: BuiltPorts = reuse ? builtPorts() : { app: Number(process.env.E2E_PORT || 0) };
+  const wanted: BuiltPorts = reuse
+    ? readBuiltPorts(portsFile, 'E2E_SKIP_BUILD')
+    : { app: Number(process.env.E2E_PORT || 0) };
   const servers: LocalServer[] = [];
   try {
     servers.push(await startLocalServer({ port: wanted.app, staticDir: appDir }));
@@ -52,17 +40,17 @@ async function startServers(): Promise<LocalServer[]> {
       const paymentUrl = `${card.url}/checkout`;
       await buildWeb({ apiUrl: app.url, outputDir: appDir, paymentUrl });
       if (gallery) await buildWeb({ apiUrl: gallery.url, outputDir: galleryDir, paymentUrl, gallery: true });
-      writeFileSync(portsFile, JSON.stringify({ app: app.port, gallery: gallery?.port, card: card.port }));
+      writeBuiltPorts(portsFile, { app: app.port, gallery: gallery?.port, card: card.port });
     }
     return servers;
   } catch (error) {
     await Promise.all(servers.map((server) => server.close()));
-    if (reuse && /is taken by another program/.test((error as Error).message)) {
-      (error as Error).message +=
-        ' The reused build needs it: run without E2E_SKIP_BUILD to build for a free port.';
-    }
-    throw error;
+    throw reuse ? explainReusedPort(error, 'E2E_SKIP_BUILD') : error;
   }
+}
+
+function slowest<T extends { ms: number }>(times: T[], count: number): T[] {
+  return [...times].sort((a, b) => b.ms - a.ms).slice(0, count);
 }
 
 async function main(): Promise<number> {
@@ -73,6 +61,7 @@ async function main(): Promise<number> {
   const context: RoadContext = { appUrl: app.url, cardPageUrl: card.url, galleryUrl: gallery?.url };
   let passed = 0;
   let failed = 0;
+  const times: { name: string; ms: number }[] = [];
   try {
     // E2E_ROADS picks the roads whose names hold its text (while working on a few).
     const only = process.env.E2E_ROADS?.toLowerCase();
@@ -91,9 +80,12 @@ async function main(): Promise<number> {
         console.log(`  ✓ ${road.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✕ ${road.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+        console.log(
+          `  ✕ ${road.name} (${Date.now() - started} ms)\n    ${(error as Error).message.split('\n').join('\n    ')}`,
+        );
         await screenshot(page, `failed-${road.name.replace(/\W+/g, '-')}`).catch(() => undefined);
       } finally {
+        times.push({ name: road.name, ms: Date.now() - started });
         await browserContext.close();
       }
     }
@@ -101,6 +93,9 @@ async function main(): Promise<number> {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  console.log('Slowest roads:');
+  for (const { name, ms } of slowest(times, 5))
+    console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${name}`);
   console.log(`Browser roads: ${passed} passed, ${failed} failed`);
   return failed;
 }

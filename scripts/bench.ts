@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from './buildWeb';
+import { explainReusedPort, readBuiltPorts, writeBuiltPorts } from './builtPorts';
 import { bundleSizes, nativeBundleSizes, type BundleSizes } from './bundleSizes';
 import { startLocalServer } from './localServer';
 import { precompress } from './precompress';
@@ -17,7 +18,8 @@ const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist-bench');
 const runs = Math.max(15, Number(process.env.BENCH_RUNS || 21));
 const warmups = Number(process.env.BENCH_WARMUPS || 3);
-const port = Number(process.env.BENCH_PORT || Number(process.env.E2E_PORT || 8799) + 2);
+const reuse = Boolean(process.env.BENCH_SKIP_BUILD);
+const appPortsFile = path.join(outDir, 'app-web.ports.json');
 
 interface Target {
   name: 'app' | 'blank';
@@ -227,13 +229,19 @@ function table(
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
+  // A reused build is served on the port it was made for (the blank app asks for no address).
+  const port = reuse
+    ? readBuiltPorts(appPortsFile, 'BENCH_SKIP_BUILD').app
+    : Number(process.env.BENCH_PORT || Number(process.env.E2E_PORT || 8799) + 2);
   const appUrl = `http://127.0.0.1:${port}`;
   const blankUrl = `http://127.0.0.1:${port + 1}`;
   const appDir = path.join(outDir, 'app-web');
   const blankDir = path.join(outDir, 'blank-web');
   const nativeDir = path.join(outDir, 'native');
-  if (!process.env.BENCH_SKIP_BUILD) {
+  if (!reuse) {
+    rmSync(appPortsFile, { force: true });
     await buildWeb({ apiUrl: appUrl, outputDir: appDir });
+    writeBuiltPorts(appPortsFile, { app: port });
     const blankSource = path.join(outDir, 'blank-app');
     writeBlankApp(blankSource);
     exportBlank(blankSource, blankDir);
@@ -246,10 +254,12 @@ async function main() {
   const sizes = { app: bundleSizes(appDir), blank: bundleSizes(blankDir) };
   const native = nativeBundleSizes(nativeDir);
 
-  const servers = [
-    await startLocalServer({ port, staticDir: appDir }),
-    await startLocalServer({ port: port + 1, staticDir: blankDir }),
-  ];
+  const servers = await Promise.all([
+    startLocalServer({ port, staticDir: appDir }),
+    startLocalServer({ port: port + 1, staticDir: blankDir }),
+  ]).catch((error: unknown) => {
+    throw reuse ? explainReusedPort(error, 'BENCH_SKIP_BUILD') : error;
+  });
   const targets: Target[] = [
     { name: 'app', url: appUrl, readySelector: 'input[data-testid="login-username"]', dir: appDir },
     { name: 'blank', url: blankUrl, readySelector: '[data-testid="blank-text"]', dir: blankDir },

@@ -2,25 +2,19 @@
 // the page stays on the dashboard for a minute. Each list path should be asked for once at the
 // start and once per refresh interval after, however many widgets read it.
 // Builds the web app for its own port into dist-bench/dashboard first (`BENCH_SKIP_BUILD=1` reuses
-// that build, made for the same `E2E_PORT`).
-import { mkdirSync } from 'node:fs';
+// that build, on the port it was made for).
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { waitForDarkRoot } from '../e2e/road';
 import { demoMember } from '../mocks/users';
-import { buildWeb } from './buildWeb';
-import { startLocalServer } from './localServer';
+import { startBenchServer } from './benchServer';
 
 const OPEN_FOR_MS = Number(process.env.BENCH_OPEN_MS || 60_000);
 
 async function main() {
   const appDir = path.resolve('dist-bench/dashboard');
-  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
-  if (!process.env.BENCH_SKIP_BUILD) {
-    mkdirSync(appDir, { recursive: true });
-    await buildWeb({ apiUrl: server.url, outputDir: appDir });
-  }
+  const server = await startBenchServer(appDir);
   const browser = await launchBrowser();
   const counts = new Map<string, number>();
   try {

@@ -40,14 +40,19 @@ export async function buildWeb({
     MAVREL_PAYMENT_URL: process.env.MAVREL_PAYMENT_URL || paymentUrl || `${apiUrl}/checkout`,
     MAVREL_GALLERY: gallery ? '1' : '',
   };
+  // The export lists every file it writes (a few hundred lines): kept back, and its end shown only
+  // when it fails, so that a failing check stands out in `npm test`'s output.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { env, stdio: ['ignore', 'inherit', 'inherit'] },
+    { env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 },
   );
   if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trimEnd().split('\n');
+    console.error(output.slice(-40).join('\n'));
     throw new Error(`web export failed with status ${result.status}`);
   }
+  console.log(`web build written to ${outputDir}`);
   deferSharedChunk(outputDir);
   splitEntryScript(outputDir);
   precompress(outputDir);

@@ -15,6 +15,33 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated').setUpTests();
 
+// jest-expo's preset presents Expo Go's native module, so under Jest the app seemed to run inside Expo
+// Go and expo-notifications warned so at its first push call in every file. The tests stand for a
+// device build, as the constants mock below says ('bare').
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// React Native's Jest ScrollView has no native view behind it, so the bottom sheet found no node
+// handle for its list (the spin game's winners) and warned "Couldn't find the scrollable node handle
+// id!" at each mount. Each such view gets a handle of its own here, as a phone's would have; a
+// missing view still finds none.
+jest.mock('@gorhom/bottom-sheet/src/utilities/findNodeHandle', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/src/utilities/findNodeHandle');
+  const handles = new WeakMap<object, number>();
+  let issued = 0;
+  return {
+    findNodeHandle(target: unknown) {
+      const found = actual.findNodeHandle(target);
+      if (found != null || typeof target !== 'object' || target === null) return found;
+      if (!handles.has(target)) handles.set(target, (issued += 1));
+      return handles.get(target);
+    },
+  };
+});
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { Text } from 'react-native';
 
+import { useUserProfile } from '../../core/lists/useUserProfile';
 import { setPlans, type MembershipPlan } from '../../core/store';
 import { sessions } from '../../mocks/users';
 import { renderWithProviders, testStore } from '../../test/render';
@@ -9,6 +11,11 @@ import { MembershipCard } from '../MembershipCard';
 import { otherPackages } from '../membership/MembershipPackages';
 import { cardWidthFor } from '../membership/PackageDetail';
 import { offeredPlans, Packages } from '../Packages';
+
+/** Shows once the shared profile has come, which the plan strip reads too. */
+function ProfileArrived() {
+  return useUserProfile() ? <Text testID="profile-arrived" /> : null;
+}
 
 const plan = (slug: string, name = slug): MembershipPlan => ({
   id: slug,
@@ -81,11 +88,23 @@ describe('the dashboard plan strip', () => {
 
   it('draws nothing before the first fetch and three grey tiles when none came', async () => {
     await signInDemoNonMember();
-    const { rerender } = renderWithProviders(<Packages plans={[]} />);
+    const { rerender } = renderWithProviders(
+      <>
+        <Packages plans={[]} />
+        <ProfileArrived />
+      </>,
+    );
     expect(screen.queryByTestId('packages')).toBeNull();
-    rerender(<Packages plans={null} />);
+    rerender(
+      <>
+        <Packages plans={null} />
+        <ProfileArrived />
+      </>,
+    );
     expect(screen.getAllByTestId('packages-placeholder')).toHaveLength(3);
     expect(screen.getAllByText('Other Club Subscription Plans').length).toBeGreaterThan(0);
+    // The strip reads the member's plan from the profile: the test ends once that answer has drawn.
+    await screen.findByTestId('profile-arrived');
   });
 });
 

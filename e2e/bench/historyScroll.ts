@@ -2,12 +2,10 @@
 // Chromium on the web build and scrolled to its end. Prints the most rows mounted at once (goal 30 or
 // fewer), the history pages fetched (each once) and the frame times while scrolling. Not a test: the
 // times depend on the machine.
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { longHistoryUser } from '../../mocks/users';
-import { buildWeb } from '../../scripts/buildWeb';
-import { startLocalServer } from '../../scripts/localServer';
+import { startBenchServer } from '../../scripts/benchServer';
 import { launchBrowser } from '../browser';
 import { waitForDarkRoot } from '../road';
 
@@ -54,13 +52,9 @@ const scrollToEnd = `
 `;
 
 async function main() {
-  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
+  const server = await startBenchServer(appDir);
   const browser = await launchBrowser();
   try {
-    if (!process.env.BENCH_SKIP_BUILD) {
-      mkdirSync(appDir, { recursive: true });
-      await buildWeb({ apiUrl: server.url, outputDir: appDir });
-    }
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const pages: number[] = [];
     page.on('request', (request) => {

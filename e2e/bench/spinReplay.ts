@@ -5,13 +5,11 @@
 // the main thread's busy time per second, and the wheel's measured time per turn (its angle against
 // the page's clock over the whole game; fails when the wheel does not turn). Not a test: the figures
 // depend on the machine; the goals are a p95 frame of 20 ms or less and 1300 ms a turn. Builds the app
-// for its own port into dist-bench/spin first (`BENCH_SKIP_BUILD=1` reuses that build, made for the
-// same `E2E_PORT`).
-import { mkdirSync } from 'node:fs';
+// for its own port into dist-bench/spin first (`BENCH_SKIP_BUILD=1` reuses that build, on the port it
+// was made for).
 import path from 'node:path';
 
-import { buildWeb } from '../../scripts/buildWeb';
-import { startLocalServer } from '../../scripts/localServer';
+import { startBenchServer } from '../../scripts/benchServer';
 import { launchBrowser } from '../browser';
 import { byId, logIn, openApp, startDemoGame } from '../roads/signedIn';
 import { readWheelClock, TURN_MS, watchWheel, wheelSamples } from '../wheelClock';
@@ -39,11 +37,7 @@ const frameProbe = `
 `;
 
 async function main() {
-  const server = await startLocalServer({ port: Number(process.env.E2E_PORT || 0), staticDir: appDir });
-  if (!process.env.BENCH_SKIP_BUILD) {
-    mkdirSync(appDir, { recursive: true });
-    await buildWeb({ apiUrl: server.url, outputDir: appDir });
-  }
+  const server = await startBenchServer(appDir);
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });

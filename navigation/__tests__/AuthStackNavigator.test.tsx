@@ -10,6 +10,9 @@ import { RootView } from '../RootView';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 
 beforeEach(emptyNotificationStore);
+// The app logs what it does (the sponsor slides' fetches, cached files, the carousel's moves) with console.log.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('signed-out stack', () => {
   it('declares its ten routes in order and opens on the log-in screen', async () => {

@@ -12,6 +12,14 @@ import type { HomeStackParamList } from '../types';
 import { currentRoute } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
 
+// Every group the stack registers (and the prize pieces the redeem screen draws) loads with the test
+// file, not inside the time of the first test that opens one of its screens.
+import '../../screens/payments';
+import '../../screens/concierge';
+import '../../screens/club';
+import '../../screens/accounts';
+import '../../components/Spin/gamePieces';
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // No sponsor slides: the requests behind a sponsor splash show their own page and header here.

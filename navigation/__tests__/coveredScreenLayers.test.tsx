@@ -54,6 +54,10 @@ const layers: [string, () => ReactElement, string][] = [
   ['the busy spinner', () => <LoadingSpinner visible />, 'loading-spinner'],
 ];
 
+// The sponsor carousel logs with console.log as it is left, which its unmount after a test does too.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('the layers of a screen that another screen covers', () => {
   it.each(layers)('%s goes with its screen and comes back with it', async (_name, layer, shownBy) => {
     const Covered = layer;
@@ -75,11 +79,9 @@ describe('the layers of a screen that another screen covers', () => {
 describe('the lock the watchdog brings over an open layer', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('takes the open biller menu down, and the unlock brings it back', async () => {

@@ -5,6 +5,10 @@ import { renderScreen } from '../../test/render';
 import { findLazyScreen } from '../../test/lazyScreens';
 import { lazyScreen, prefetchScreens, screenChunkLoading, screenChunksLoaded } from '../lazyScreen';
 
+// The app logs what it does (a failed request among them) with console.log.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {

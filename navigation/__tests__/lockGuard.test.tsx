@@ -59,6 +59,7 @@ describe('the lock the watchdog puts over a screen', () => {
     await findLazyScreen('customer-care-screen');
     await advance(30 * MINUTE + 1_000);
     expect(currentRoute()).toMatchObject({ name: 'Pin', params: { status: 'token_expired' } });
+    await findLazyScreen('lock-screen');
     return view;
   }
 
@@ -104,5 +105,6 @@ describe('the lock the watchdog puts over a screen', () => {
     await advance(500);
     act(() => navigationRef.navigate('Services'));
     expect(currentRoute()?.name).toBe('Services');
+    await findLazyScreen('services-screen');
   });
 });

@@ -4,6 +4,11 @@ import { findLazyScreen } from '../../test/lazyScreens';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, renderRoot, signIn } from './rootHarness';
 
+// The signed-in stack loads with the test file: required lazily, its first load (a cold transform
+// on a busy machine) would count in the first test's time. The dashboard's group stays lazy: it
+// starts fetching the spin list when it loads, which must happen inside a test, signed in.
+import '../AuthenticatedStackNavigator';
+
 /** The root view signed in as the user (the demo member by default), on the dashboard. */
 export async function renderSignedIn(username: string = demoMember.phone) {
   const answer = authResultFor(username);

@@ -41,6 +41,10 @@ function wrapper({ children }: { children: ReactNode }) {
 
 const memberResult = (): AuthResult => issueAuthResult(findUser(demoMember.phone)!);
 
+// The app logs what it does (a failed request among them) with console.log.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 let appStore: AppStore;
 beforeEach(async () => {
   appStore = testStore();

@@ -12,6 +12,7 @@ import {
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
 import { demoMember, demoNonMember } from '../../../mocks/users';
+import { findAllLazyScreens } from '../../../test/lazyScreens';
 import { badgeColours } from '../profileStatus';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -76,6 +77,7 @@ describe('the profile home', () => {
       name: 'ProfileMembershipDetail',
       params: { title: 'Diamond', slug: 'diamond', from: 'profile', membership: '' },
     });
+    expect((await findAllLazyScreens('membership-detail-screen')).length).toBeGreaterThan(0);
   });
 
   it.each([

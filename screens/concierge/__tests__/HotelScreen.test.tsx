@@ -60,10 +60,13 @@ describe('the hotel request', () => {
     await openRequest('Hotels');
     pickDate('hotel-check-in', new Date(2030, 11, 31, 12));
     pickDate('hotel-check-out', new Date(2031, 0, 3, 12));
-    expect([shownValue('hotel-check-in'), shownValue('hotel-check-out')]).toEqual([
-      'Tue, Dec 31, 2030',
-      'Fri, Jan 3, 2031',
-    ]);
+    // The form checks its values after each pick: the test ends once that check has drawn.
+    await waitFor(() =>
+      expect([shownValue('hotel-check-in'), shownValue('hotel-check-out')]).toEqual([
+        'Tue, Dec 31, 2030',
+        'Fri, Jan 3, 2031',
+      ]),
+    );
   });
 
   it('sends both days as the day it opened when only a hotel is chosen', async () => {

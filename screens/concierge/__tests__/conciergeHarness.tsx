@@ -8,6 +8,9 @@ import { demoMember } from '../../../mocks/users';
 import { findLazyScreen } from '../../../test/lazyScreens';
 import { testStore } from '../../../test/render';
 
+// The request screens' group loads with the test file, not inside the first test's time.
+import '..';
+
 const screenIds = {
   Visa: 'visa-screen',
   Hotels: 'hotels-screen',

@@ -4,6 +4,11 @@ import { setSpinEventState } from '../../../core/store';
 import { focusedStackRouteNames, renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
 import { spinEventIds } from '../../../mocks/data/spins';
 
+// The spin screens and the game's animated pieces load with the test file, not inside the first
+// test's time.
+import '..';
+import '../../../components/Spin/gamePieces';
+
 // FlashList measures its own layout; under Jest there is none to measure.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
