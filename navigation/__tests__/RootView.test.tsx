@@ -9,6 +9,7 @@ import { demoMember, sessions } from '../../mocks/users';
 import { recordRequests } from '../../test/backend';
 import { navigationRef } from '../navigationRef';
 import { authResultFor, currentRoute, renderRoot, routeNames, signIn } from './rootHarness';
+import { withWatchdogClock } from '../../test/watchdogClock';
 
 // The signed-out screens have tests of their own; here the stack only has to be there.
 jest.mock('../AuthStackNavigator', () => jest.requireActual('./signedOutStackStub'));
@@ -20,14 +21,7 @@ function refreshRequests() {
   return recordRequests('GET', '/auth/refresh');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withWatchdogClock();
 
 describe('the root switch', () => {
   it('opens a stored session locked at a cold start', async () => {

@@ -7,18 +7,12 @@ import { navigationRef } from '../navigationRef';
 import { currentRoute, routeNames } from './rootHarness';
 import { focusedStackRouteNames, renderSignedIn } from './signedInHarness';
 import { findLazyScreen } from '../../test/lazyScreens';
+import { withWatchdogClock } from '../../test/watchdogClock';
 
 const MINUTE = 60_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withWatchdogClock();
 
 function stackWith(top: { name: string; params?: object }) {
   return {

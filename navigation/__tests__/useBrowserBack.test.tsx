@@ -11,6 +11,7 @@ import { followBrowserBack, type BrowserPage } from '../useBrowserBack';
 import { useBrowserBackTrap } from '../useBrowserBackTrap';
 import { currentRoute } from './rootHarness';
 import { renderSignedIn } from './signedInHarness';
+import { withWatchdogClock } from '../../test/watchdogClock';
 
 /**
  * A page's session history as a browser keeps it: a push drops the forward entries, back and
@@ -165,14 +166,7 @@ describe("the browser's back as the phone's back key", () => {
 });
 
 describe("the browser's back under the watchdog's lock", () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withWatchdogClock();
 
   it('leaves the lock in front however often it is pressed', async () => {
     await renderSignedIn(demoMember.phone);
