@@ -42,6 +42,17 @@ jest.mock('@gorhom/bottom-sheet/src/utilities/findNodeHandle', () => {
   };
 });
 
+// React Native's list draws its next batch of rows on a timer of its own (`updateCellsBatchingPeriod`),
+// which fires between a test's steps, outside act(): a library's own scheduling that changes nothing a
+// test asserts (the rows a test looks for are drawn in the first batch or awaited). That one warning is
+// kept off the console; every other act() warning still prints.
+const writeError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const listBatch =
+    typeof args[0] === 'string' && args[0].includes('not wrapped in act') && args[1] === 'VirtualizedList';
+  if (!listBatch) writeError(...args);
+};
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
