@@ -106,7 +106,7 @@ export const clubCardPurchaseRoad: Road = {
   async run(page, { appUrl, cardPageUrl }) {
     const before = await startGoldByCard(page, appUrl);
 
-    const { frame, card } = await cardPageFor(page, cardPageUrl, '10,000.00');
+    const first = await cardPageFor(page, cardPageUrl, '10,000.00');
     await screenshot(page, 'club-card-page');
 
     // Verified before paying: refused, and the payment is kept for another try.
@@ -125,8 +125,7 @@ export const clubCardPurchaseRoad: Road = {
     await page.waitForTimeout(400);
     await screenshot(page, 'club-card-earlier-payment-refused');
     await page.getByLabel('Buy Anew').filter({ visible: true }).click();
-    await frame.waitFor({ timeout: 15000 });
-    await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
+    const { card } = await cardPageFor(page, cardPageUrl, '10,000.00', first.src);
     await card.locator('#pay').click();
     await card.getByText('Payment successful').waitFor({ timeout: 15000 });
     await screenshot(page, 'club-card-paid');

@@ -80,14 +80,22 @@ export async function expectText(page: Page, text: string | RegExp) {
  * Waits for the local back end's card page in the app's frame, on the card page's own origin and
  * asking for `amount` (as "10,000.00"), to finish loading; the frame and its contents.
  */
-export async function cardPageFor(page: Page, cardPageUrl: string, amount: string) {
+export async function cardPageFor(page: Page, cardPageUrl: string, amount: string, replacing?: string) {
   const frame = page.getByTestId('payment-frame');
   await frame.waitFor({ timeout: 15000 });
+  // A payment started anew opens its own page: wait for it, not the earlier one still in the frame.
+  if (replacing !== undefined) {
+    await page.waitForFunction(
+      `Array.from(document.querySelectorAll('[data-testid="payment-frame"]')).some((el) => el.getAttribute('src') !== ${JSON.stringify(replacing)})`,
+      undefined,
+      { timeout: 15000 },
+    );
+  }
   const src = (await frame.getAttribute('src')) ?? '';
   if (!src.startsWith(`${cardPageUrl}/checkout/`)) throw new Error(`the card page is ${src}`);
   const card = page.frameLocator('[data-testid="payment-frame"]');
   await card.getByText(`NGN ${amount}`).first().waitFor({ timeout: 15000 });
   await page.getByTestId('payment-page-loading').waitFor({ state: 'hidden' });
   await page.waitForTimeout(600);
-  return { frame, card };
+  return { frame, card, src };
 }
