@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { choose, daysAhead, pickDate } from './concierge';
-import { byId, openApp, startDemoGame } from './signedIn';
+import { byId, openApp, startDemoGame, typeLogIn } from './signedIn';
 import { cardPageFor, openRoute, typePin } from './walletSteps';
 
 // The browser's back is the phone's system back: the open layer closes first, then a screen that
@@ -57,17 +57,6 @@ async function backLandsOn(page: Page, startAddress: string, shownTestID: string
   await expectForwardDoesNothing(page, shownTestID, startAddress, shot);
 }
 
-async function logInByHand(page: Page) {
-  const username = byId(page, 'login-username');
-  await username.click();
-  await username.fill(demoMember.phone);
-  const pin = byId(page, 'login-pin');
-  await pin.click();
-  await pin.fill(demoMember.pin);
-  await byId(page, 'login-submit').click();
-  await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
-}
-
 /** The focused tab says so to the page (`aria-selected`), the others say they are not. */
 async function expectSelectedTab(page: Page, tab: string) {
   const tabs = (await page.evaluate(`Array.from(document.querySelectorAll('[data-testid^="tab-"]'))
@@ -93,7 +82,7 @@ export const browserBackLayersRoad: Road = {
   async run(page, { appUrl, cardPageUrl }) {
     await openApp(page, appUrl);
     const start = page.url();
-    await logInByHand(page);
+    await typeLogIn(page);
     await expectSelectedTab(page, 'home');
 
     // The push prompt's first option is "No, thanks": back runs it and the dashboard stays.
@@ -191,7 +180,7 @@ export const browserBackGameRoad: Road = {
   async run(page, { appUrl }) {
     await openApp(page, appUrl);
     const start = page.url();
-    await logInByHand(page);
+    await typeLogIn(page);
     await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
     await startDemoGame(page);
 
@@ -232,7 +221,7 @@ export const browserBackLockRoad: Road = {
     await openApp(page, appUrl);
     const start = page.url();
     await page.clock.install();
-    await logInByHand(page);
+    await typeLogIn(page);
     await page.getByText('No, thanks').filter({ visible: true }).click({ timeout: 5000 });
     await byId(page, 'services-card-Services').click();
     await byId(page, 'services-screen').waitFor();

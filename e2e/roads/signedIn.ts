@@ -13,7 +13,8 @@ export async function openApp(page: Page, appUrl: string) {
   await waitForDarkRoot(page);
 }
 
-export async function logIn(page: Page, member: { phone: string; pin: string } = demoMember) {
+/** Types the member's name and PIN on the log-in screen and waits for the dashboard; its push question is left open. */
+export async function typeLogIn(page: Page, member: { phone: string; pin: string } = demoMember) {
   const username = byId(page, 'login-username');
   await username.click();
   await username.fill(member.phone);
@@ -22,6 +23,10 @@ export async function logIn(page: Page, member: { phone: string; pin: string } =
   await pin.fill(member.pin);
   await byId(page, 'login-submit').click();
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+}
+
+export async function logIn(page: Page, member: { phone: string; pin: string } = demoMember) {
+  await typeLogIn(page, member);
   await refusePushPrompt(page);
 }
 
