@@ -76,18 +76,25 @@ export async function payCardPage(accessCode: string) {
   return postPayForm(accessCode, pageTokenOf(await shown.text()));
 }
 
+function inflateText(data: string): string | null {
+  try {
+    return inflateSync(Buffer.from(data, 'latin1')).toString('latin1');
+  } catch {
+    return null;
+  }
+}
+
 /** The text drawn on a PDF's pages: its content streams inflated, their hex strings decoded. */
 export function pdfText(bytes: Uint8Array): string {
   const raw = Buffer.from(bytes).toString('latin1');
   const texts: string[] = [];
-  const streams = /stream\r?\n([\s\S]*?)\r?\nendstream/g;
+  // The data's own last byte may be "\r": it is kept, and dropped only when the stream was written
+  // with "\r\n" before its end, so a compressed stream that happens to end on that byte still inflates.
+  const streams = /stream\r?\n([\s\S]*?)\nendstream/g;
   for (let match = streams.exec(raw); match; match = streams.exec(raw)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      content = match[1];
-    }
+    const data = match[1];
+    const inflated = [data, data.replace(/\r$/, '')].map(inflateText).find((text) => text !== null);
+    const content = inflated ?? data;
     for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g)) {
       texts.push(Buffer.from(hex, 'hex').toString('latin1'));
     }
