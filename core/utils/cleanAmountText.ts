@@ -1,6 +1,7 @@
 // How every amount box of the app keeps what is typed into it. The text is worked on as digits,
 // never through a number, so no box ever shows an exponent ("1e-9", "1e+21"), "Infinity" or a
 // rounded figure.
+import { groupThousands } from './format';
 
 /** Digits with at most one point, the thousands commas already dropped. */
 const AMOUNT_TEXT = /^(\d*)(?:(\.)(\d*))?$/;
@@ -10,10 +11,6 @@ export interface KeptAmount {
   plain: string;
   /** The whole part grouped by commas, without leading zeros: what the box shows. */
   shown: string;
-}
-
-function groupThousands(whole: string): string {
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /**

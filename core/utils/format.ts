@@ -9,7 +9,8 @@ function isNumeric(text: string): boolean {
   return DECIMAL_NUMBER.test(text);
 }
 
-function groupThousands(whole: string): string {
+/** Whole digits with commas between their thousands. */
+export function groupThousands(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 

@@ -100,23 +100,43 @@ async function framedElsewhere(page: Page, host: string, src: string) {
   }
 }
 
+/**
+ * Starts a card payment through the local back end (`path`, with the member's token) and frames its
+ * page on the app's origin; waits until the page shows the amount. Gives the access code and the frame.
+ */
+async function startFramedPayment(
+  page: Page,
+  { appUrl, cardPageUrl, token }: { appUrl: string; cardPageUrl: string; token: string },
+  path: string,
+  data: Record<string, string>,
+  amount: string,
+) {
+  const started = await page.request.post(`${appUrl}/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data,
+  });
+  const { access_code } = (await started.json()).data;
+  const card = await frameCardPage(
+    page,
+    appUrl,
+    `${cardPageUrl}/checkout/${encodeURIComponent(access_code)}`,
+  );
+  await card.getByText(`NGN ${amount}`).first().waitFor({ timeout: 10000 });
+  return { access_code: access_code as string, card };
+}
+
 export const cardPageRoad: Road = {
   name: 'the stand-in card page, framed by the app from its own origin, credits the wallet once',
   async run(page, { appUrl, cardPageUrl }) {
     const token = await signedInToken(page, appUrl);
     const before = await walletBalance(page, appUrl, token);
-    const started = await page.request.post(`${appUrl}/api/wallet/fund/initailize`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { amount: '7500', transaction_pin: demoMember.transactionPin },
-    });
-    const { access_code } = (await started.json()).data;
-
-    const card = await frameCardPage(
+    const { access_code, card } = await startFramedPayment(
       page,
-      appUrl,
-      `${cardPageUrl}/checkout/${encodeURIComponent(access_code)}`,
+      { appUrl, cardPageUrl, token },
+      '/wallet/fund/initailize',
+      { amount: '7500', transaction_pin: demoMember.transactionPin },
+      '7,500.00',
     );
-    await card.getByText('NGN 7,500.00').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'card-page');
     const payAddress = `${cardPageUrl}/checkout/${encodeURIComponent(access_code)}/pay`;
     const forged = await forgedPay(page, payAddress);
@@ -160,17 +180,13 @@ export const planCardPageRoad: Road = {
     const token = await signedInToken(page, appUrl, demoNonMember);
     const auth = { Authorization: `Bearer ${token}` };
     const before = await walletBalance(page, appUrl, token);
-    const started = await page.request.post(`${appUrl}/api/plans/initialize/2`, {
-      headers: auth,
-      data: { payment_type: 'card' },
-    });
-    const { access_code } = (await started.json()).data;
-    const card = await frameCardPage(
+    const { access_code, card } = await startFramedPayment(
       page,
-      appUrl,
-      `${cardPageUrl}/checkout/${encodeURIComponent(access_code)}`,
+      { appUrl, cardPageUrl, token },
+      '/plans/initialize/2',
+      { payment_type: 'card' },
+      '10,000.00',
     );
-    await card.getByText('NGN 10,000.00').first().waitFor({ timeout: 10000 });
 
     // Meanwhile, on another device, the wallet buys the plan.
     const bought = await page.request.post(`${appUrl}/api/plans/wallet/2`, {
