@@ -2,6 +2,8 @@
 // timers past a screen on purpose (a toast cleared three seconds after a request leaves it) and
 // tests delay answers; such a timer still pending when the file ends kept its worker alive past
 // Jest's half second at the end of the run: "A worker process has failed to exit gracefully".
+// It also lends the tests the worker's own time zone (`setDeviceTimeZone` of test/deviceZone.ts):
+// the sandbox's process.env is a copy, so a TZ set there moves neither Date nor Intl.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class TestEnvironment extends ReactNativeEnv {
@@ -35,6 +37,13 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
       pending.delete(timer);
       clearInterval(timer);
     }, clearInterval);
+    const startZone = process.env.TZ;
+    this.setTimeZone = (zone) => {
+      const next = zone === undefined ? startZone : zone;
+      if (next === undefined) delete process.env.TZ;
+      else process.env.TZ = next;
+    };
+    sandbox.setWorkerTimeZone = this.setTimeZone;
     this.endTimers = () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
@@ -43,6 +52,7 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
 
   async teardown() {
     this.endTimers();
+    this.setTimeZone(undefined);
     await super.teardown();
   }
 };

@@ -1,6 +1,4 @@
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
+import { formatPickedDay } from '../../core/utils/dates';
 
 /**
  * "YYYY-MM-DD" of the day the user picked. The pickers build dates from the device's own calendar
@@ -8,5 +6,5 @@ function twoDigits(value: number): string {
  * zone would give the day before for a user east of that zone who picked a date near midnight.
  */
 export function formatPickedDate(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return formatPickedDay(date, 'YYYY-MM-DD');
 }

@@ -1,4 +1,4 @@
-// All date handling of the app goes through these three functions. Time zones come from Intl
+// All date handling of the app goes through these functions. Time zones come from Intl
 // (Hermes and Node both carry the zone database), so no date library is needed.
 
 export type DateInput = Date | number | string;
@@ -160,7 +160,10 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 function write(epoch: number, pattern: string, zone: string): string {
   if (Number.isNaN(epoch)) return 'Invalid date';
-  const wall = wallTimeIn(epoch, zone);
+  return writeWall(wallTimeIn(epoch, zone), pattern);
+}
+
+function writeWall(wall: WallTime, pattern: string): string {
   const weekday = WEEKDAYS[new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay()];
   const hour12 = wall.hour % 12 === 0 ? 12 : wall.hour % 12;
   const expanded = SHORT_PATTERNS[pattern] ?? pattern;
@@ -214,6 +217,27 @@ export function formatServerTime(date?: DateInput | null, pattern?: string): str
   defaultZone = LAGOS;
   const shownIn = deviceZone() ?? LAGOS;
   return write(toEpoch(date, LAGOS), pattern || 'lll', shownIn);
+}
+
+/**
+ * A day the member picked (a date picker's value, a form's start date), written by the pattern from
+ * the date's own calendar fields, which are the ones the picker's wheels showed. The default zone
+ * plays no part: once formatServerTime has made it Lagos, a phone far from Lagos would show and send
+ * the day before or after the one picked.
+ */
+export function formatPickedDay(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) return 'Invalid date';
+  return writeWall(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    pattern,
+  );
 }
 
 function sameDay(a: WallTime, b: { year: number; month: number; day: number }): boolean {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { formatTime } from '../../core/utils';
+import { formatPickedDay } from '../../core/utils';
 import { Input } from '../../components/fields';
 
 // The long form reads best on a field of the whole width; the short one fits half of a row.
@@ -29,8 +29,9 @@ const noTyping = {
 } as const;
 
 /**
- * A picked date, written in full or short. Focus opens the picker and lets go of the field at
- * once, so no keyboard shows and the next tap opens the picker again.
+ * A picked date, written in full or short: the day its wheels showed, whatever the zone. Focus
+ * opens the picker and lets go of the field at once, so no keyboard shows and the next tap opens
+ * the picker again.
  */
 export function DateField({ value, dayForm = 'long', placeholder, onOpen, onBlur, testID }: DateFieldProps) {
   const field = useRef<TextInput>(null);
@@ -46,7 +47,7 @@ export function DateField({ value, dayForm = 'long', placeholder, onOpen, onBlur
       theme="dark"
       testID={testID}
       accessibilityLabel={placeholder}
-      value={formatTime(value, dayPatterns[dayForm])}
+      value={formatPickedDay(value, dayPatterns[dayForm])}
       placeholder={placeholder}
       onFocus={onFocus}
       onBlur={onBlur}
