@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { formatServerTime } from '../../../core/utils';
 import { server } from '../../../mocks/node';
 import { api, fail } from '../../../mocks/respond';
 import { recordRequests } from '../../../test/backend';
+import { setDeviceTimeZone } from '../../../test/deviceZone';
 import {
   choose,
   currentRouteName,
@@ -22,7 +24,10 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const sentStays = () => recordRequests('POST', '/orders/travel/hotel');
 
@@ -67,6 +72,28 @@ describe('the hotel request', () => {
         'Fri, Jan 3, 2031',
       ]),
     );
+  });
+
+  it('shows and sends both days as picked in New York late in the evening, after a server time was shown', async () => {
+    setDeviceTimeZone('America/New_York');
+    // 23:30 on Monday there, already Tuesday in Lagos.
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 4, 23, 30) });
+    // As the transaction history does for each row: the default zone is Lagos from here on.
+    formatServerTime('2027-01-04 12:00:00');
+    const sent = sentStays();
+    await openRequest('Hotels');
+    await choose('hotel-name', EKO);
+    pickDate('hotel-check-out', new Date(2027, 0, 8, 23, 30));
+    expect([shownValue('hotel-check-in'), shownValue('hotel-check-out')]).toEqual([
+      'Mon, Jan 4, 2027',
+      'Fri, Jan 8, 2027',
+    ]);
+    fireEvent.press(screen.getByTestId('hotel-submit'));
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({
+      request_details: { hotel_name: EKO, checkIn_date: '2027-01-04', checkOut_date: '2027-01-08' },
+    });
   });
 
   it('sends both days as the day it opened when only a hotel is chosen', async () => {

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { showToast } from '../../../core/store';
+import { formatServerTime } from '../../../core/utils';
 import { authResultFor, signIn } from '../../../navigation/__tests__/rootHarness';
 import { focusedStackRouteNames } from '../../../navigation/__tests__/signedInHarness';
 import { server } from '../../../mocks/node';
 import { api, fail, ok } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
+import { setDeviceTimeZone } from '../../../test/deviceZone';
 import { testStore } from '../../../test/render';
 import {
   choose,
@@ -151,6 +153,27 @@ describe('the visa request', () => {
     expect(screen.queryByText('Done')).toBeNull();
     expect(shownValue('visa-country')).toBe('Ghana, Africa');
     expect(currentRouteName()).toBe('Visa');
+  });
+
+  it('shows and sends the day on the wheels on a phone far east of Lagos, after a server time was shown', async () => {
+    setDeviceTimeZone('Pacific/Kiritimati');
+    // 02:00 on Tuesday there, still Monday in Lagos.
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 5, 2) });
+    // As the transaction history does for each row: the default zone is Lagos from here on.
+    formatServerTime('2027-01-04 12:00:00');
+    const sent = sentVisas();
+    await openRequest('Visa');
+    expect(shownValue('visa-date')).toBe('Tuesday, January 5th 2027');
+
+    await choose('visa-country', 'Ghana', 'Ghana');
+    pickDate('visa-date', new Date());
+    expect(shownValue('visa-date')).toBe('Tuesday, January 5th 2027');
+    pickDate('visa-date', new Date(2027, 0, 6, 0, 30));
+    expect(shownValue('visa-date')).toBe('Wednesday, January 6th 2027');
+    fireEvent.press(screen.getByTestId('visa-submit'));
+
+    await screen.findByText('Visa Application Received');
+    expect(sent[0].body).toEqual({ request_details: { country: 'Ghana', date: '2027-01-06' } });
   });
 
   it('clears the toast 3000 ms after an order, whatever toast shows by then', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { formatTime } from '../../../core/utils';
+import { formatPickedDay } from '../../../core/utils';
 import type { ToastState } from '../../../core/store';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSignedIn } from '../../../navigation/__tests__/signedInHarness';
@@ -69,10 +69,11 @@ export function pickDate(fieldTestID: string, day: Date) {
 }
 
 export const shownValue = (testID: string) => screen.getByTestId(testID).props.value as string;
-export const longDay = (day: Date) => formatTime(day, 'dddd, MMMM Do YYYY');
+// A picked day as the field shows it and the order sends it: the device's own calendar day.
+export const longDay = (day: Date) => formatPickedDay(day, 'dddd, MMMM Do YYYY');
 /** The shorter form of a day, for two date fields side by side. */
-export const shortDay = (day: Date) => formatTime(day, 'ddd, MMM D, YYYY');
-export const isoDay = (day: Date) => formatTime(day, 'YYYY-MM-DD');
+export const shortDay = (day: Date) => formatPickedDay(day, 'ddd, MMM D, YYYY');
+export const isoDay = (day: Date) => formatPickedDay(day, 'YYYY-MM-DD');
 
 export function daysFromNow(days: number): Date {
   const day = new Date();
