@@ -2,18 +2,11 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import {
-  chmodSync,
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { makeTempFolder, removeTempFolders } from '../../test/tempFolders';
 
 // demo.sh run in a copy of the project that has no node_modules, as a fresh clone is, with npm and
 // npx standing in: each writes its command line to a log and does nothing else.
@@ -21,7 +14,7 @@ let clone: string;
 let held: Server[] = [];
 
 beforeEach(() => {
-  clone = mkdtempSync(path.join(tmpdir(), 'demo-start-'));
+  clone = makeTempFolder('demo-start-');
   mkdirSync(path.join(clone, 'scripts'));
   mkdirSync(path.join(clone, 'bin'));
   for (const file of ['demo.sh', 'demoPorts.js']) {
@@ -37,7 +30,7 @@ beforeEach(() => {
 afterEach(async () => {
   await Promise.all(held.map((server) => new Promise((done) => server.close(done))));
   held = [];
-  rmSync(clone, { recursive: true, force: true });
+  removeTempFolders();
 });
 
 /** A port another program holds for the test's length (0: any free one). */
