@@ -1,6 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { isContactEmail } from '../core/contactRules';
 import { defineState } from './state';
 
 export interface BackendMembership {
@@ -139,13 +138,34 @@ export function randomCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** What may stand before the "@" unquoted: letters, digits and these, in runs that inner dots join. */
+const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+\-/=?^_`{|}~]+(\.[A-Za-z0-9!#$%&'*+\-/=?^_`{|}~]+)*$/;
+/** One label of a host name: letters, digits and inner hyphens, at most 63. */
+const HOST_LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const TOP_LEVEL = /^[A-Za-z]{2,}$/;
+const MAX_LOCAL_PART = 64;
+const MAX_ADDRESS = 254;
+
 /**
- * Whether a text is an e-mail address the service takes, in every field that holds one: the app's
- * own rule for the addresses it carries into links, which leaves out markup, quotes, paths and
- * anything else a page, a receipt or a mail header would have to escape.
+ * Whether a text is an e-mail address the service takes, in every field that holds one: the
+ * standard's unquoted form (so o'brien@ and first+tag@ are members' addresses), a host of at least
+ * two dotted labels. A quoted local part, markup, blanks and control characters never pass; the
+ * app encodes an address wherever it puts one into a link. Not the build's rule for the desks'
+ * contact addresses (`core/contactRules.js`), which go into mail links unchanged.
  */
 export function isEmailAddress(text: string): boolean {
-  return isContactEmail(text);
+  if (text.length > MAX_ADDRESS) return false;
+  const at = text.indexOf('@');
+  if (at < 0 || at !== text.lastIndexOf('@')) return false;
+  const local = text.slice(0, at);
+  const labels = text.slice(at + 1).split('.');
+  return (
+    local.length <= MAX_LOCAL_PART &&
+    LOCAL_PART.test(local) &&
+    labels.length >= 2 &&
+    labels.every((label) => HOST_LABEL.test(label)) &&
+    TOP_LEVEL.test(labels[labels.length - 1])
+  );
 }
 
 const LOCAL_PHONE = /^0\d{10}$/;

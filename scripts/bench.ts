@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from './buildWeb';
+import { holdPort } from './benchServer';
 import { explainReusedPort, readBuiltPorts, writeBuiltPorts } from './builtPorts';
 import { bundleSizes, nativeBundleSizes, type BundleSizes } from './bundleSizes';
 import { startLocalServer } from './localServer';
@@ -229,37 +230,44 @@ function table(
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  // A reused build is served on the port it was made for (the blank app asks for no address).
-  const port = reuse
-    ? readBuiltPorts(appPortsFile, 'BENCH_SKIP_BUILD').app
-    : Number(process.env.BENCH_PORT || Number(process.env.E2E_PORT || 8799) + 2);
+  // The app's build has its address baked in: a free port (or the one asked for) is held from
+  // before the build until its server takes it, so a taken port is told before the build. A reused
+  // build is served on the port it was made for; the blank app asks for no address.
+  const asked = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 0);
+  const held = reuse ? null : await holdPort(asked);
+  const port = held ? held.port : readBuiltPorts(appPortsFile, 'BENCH_SKIP_BUILD').app;
   const appUrl = `http://127.0.0.1:${port}`;
-  const blankUrl = `http://127.0.0.1:${port + 1}`;
   const appDir = path.join(outDir, 'app-web');
   const blankDir = path.join(outDir, 'blank-web');
   const nativeDir = path.join(outDir, 'native');
-  if (!reuse) {
-    rmSync(appPortsFile, { force: true });
-    await buildWeb({ apiUrl: appUrl, outputDir: appDir });
-    writeBuiltPorts(appPortsFile, { app: port });
-    const blankSource = path.join(outDir, 'blank-app');
-    writeBlankApp(blankSource);
-    exportBlank(blankSource, blankDir);
-    precompress(blankDir);
-    const native = spawnSync('bash', [path.join(root, 'scripts/exportNative.sh'), nativeDir], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (native.status !== 0) throw new Error('native export failed');
+  if (held) {
+    try {
+      rmSync(appPortsFile, { force: true });
+      await buildWeb({ apiUrl: appUrl, outputDir: appDir });
+      writeBuiltPorts(appPortsFile, { app: port });
+      const blankSource = path.join(outDir, 'blank-app');
+      writeBlankApp(blankSource);
+      exportBlank(blankSource, blankDir);
+      precompress(blankDir);
+      const native = spawnSync('bash', [path.join(root, 'scripts/exportNative.sh'), nativeDir], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      if (native.status !== 0) throw new Error('native export failed');
+    } finally {
+      await held.release();
+    }
   }
   const sizes = { app: bundleSizes(appDir), blank: bundleSizes(blankDir) };
   const native = nativeBundleSizes(nativeDir);
 
+  // Both are started after their builds: the static server reads the builds' compressed copies as it starts.
   const servers = await Promise.all([
     startLocalServer({ port, staticDir: appDir }),
-    startLocalServer({ port: port + 1, staticDir: blankDir }),
+    startLocalServer({ port: 0, staticDir: blankDir }),
   ]).catch((error: unknown) => {
     throw reuse ? explainReusedPort(error, 'BENCH_SKIP_BUILD') : error;
   });
+  const blankUrl = servers[1].url;
   const targets: Target[] = [
     { name: 'app', url: appUrl, readySelector: 'input[data-testid="login-username"]', dir: appDir },
     { name: 'blank', url: blankUrl, readySelector: '[data-testid="blank-text"]', dir: blankDir },

@@ -1,24 +1,21 @@
 import { buildWeb } from './buildWeb';
+import { demoPorts, portAdvice } from './demoPorts';
 import { startCardPageServer, startLocalServer, type LocalServer } from './localServer';
 
 async function main() {
-  const port = Number(process.env.DEMO_PORT || 8080);
-  // The port is taken before the build, so a busy one is told at once, not after the build.
+  const { app: port, card: cardPort } = demoPorts(process.env);
+  // The port is taken before the build, so a busy one is told at once, not after the build (demo.sh
+  // has asked already, before the install; another program may have come since).
   const server = await startLocalServer({ port, staticDir: 'dist' }).catch((error: Error) => {
-    throw new Error(
-      `${error.message} Stop that program, or choose another port: DEMO_PORT=8090 npm run demo`,
-    );
+    throw new Error(`${error.message} ${portAdvice('app')}`);
   });
   // The card page comes from an origin of its own, the next port, as a gateway's page would.
-  const cardPort = Number(process.env.DEMO_CARD_PORT || port + 1);
   let cardPages: LocalServer;
   try {
     cardPages = await startCardPageServer({ port: cardPort, appOrigin: server.url });
   } catch (error) {
     await server.close();
-    throw new Error(
-      `${(error as Error).message} Stop that program, or choose another port: DEMO_CARD_PORT=8091 npm run demo`,
-    );
+    throw new Error(`${(error as Error).message} ${portAdvice('card')}`);
   }
   const apiUrl = process.env.MAVREL_API_URL || server.url;
   try {

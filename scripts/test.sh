@@ -20,8 +20,11 @@ report=$(mktemp -d)
 
 echo "== type check"; npx tsc --noEmit -p . || status=1
 echo "== lint"; npx eslint . --max-warnings=0 || status=1
-echo "== jest"
-npx jest --ci --json --outputFile="$report/jest.json" || status=1
+# The worker count is worked out once, by jest.config.js, and handed to Jest as the number to use:
+# the free memory it reads may have changed by the time Jest reads the config itself.
+jest_workers=$(node -p 'require("./jest.config.js").maxWorkers')
+echo "== jest ($jest_workers worker$([ "$jest_workers" = 1 ] || echo s))"
+MAVREL_JEST_WORKERS=$jest_workers npx jest --ci --json --outputFile="$report/jest.json" || status=1
 echo "== browser roads"
 npx tsx e2e/run.ts 2>&1 | tee "$report/e2e.log"
 [ "${PIPESTATUS[0]}" = 0 ] || status=1

@@ -4,15 +4,22 @@ import { Platform } from 'react-native';
 
 import type { ApiFn } from '../api';
 import { storage, StorageKeys, updateAppSettings } from '../storage';
+import { useAppSelector } from '../store';
 import { buildDeviceData, deviceTypeName } from './deviceData';
 
 /**
  * Sends the held push token with `PATCH /device` when the component first shows and whenever the
  * token or `deviceApi` (made anew with each access token) changes, so a held token reaches the
- * back end again after every sign-in. Failures are ignored; the next change sends it again.
+ * back end again after every sign-in. Only while an access token is held: the update links the
+ * device to the signed-in member, and without a bearer the back end answers 401 (every signed-out
+ * start, every sign-out); the sign-in that brings one sends it. Failures are ignored; the next
+ * change sends it again.
  */
 export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): void {
+  const signedIn = useAppSelector((state) => Boolean(state.auth.accessToken));
+
   useEffect(() => {
+    if (!signedIn) return;
     (async () => {
       const deviceToken = await storage.load<string>(StorageKeys.device_token);
       const body: Record<string, unknown> = { device_token: deviceToken ?? null };
@@ -20,7 +27,7 @@ export function usePushTokenUpdate(deviceApi: ApiFn, pushToken: string | null): 
       const answer = await deviceApi(body, { method: 'PATCH' });
       if (answer.success === true && pushToken) await storage.save(StorageKeys.notification_token, pushToken);
     })().catch(() => undefined);
-  }, [deviceApi, pushToken]);
+  }, [deviceApi, pushToken, signedIn]);
 }
 
 /**

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { makeTempFolder, removeTempFolders } from '../../test/tempFolders';
 import { deferSharedChunk, deferSharedChunkInPage } from '../deferSharedChunk';
+
+afterEach(removeTempFolders);
 
 const web = '/_expo/static/js/web';
 const shared = `${web}/__common-4eff5c49f0a2169f87f62e1b96a7b01e.js`;
@@ -69,7 +71,7 @@ describe('the shared chunk of lazy chunks leaves the first load', () => {
   });
 
   it('refuses an export whose page names its shared chunk in a way it does not know', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
+    const dir = makeTempFolder('shared-chunk-');
     mkdirSync(path.join(dir, web), { recursive: true });
     writeFileSync(path.join(dir, web, path.basename(shared)), '');
     writeFileSync(path.join(dir, 'index.html'), exported.replace(`${shared}" defer`, `${shared}" async`));

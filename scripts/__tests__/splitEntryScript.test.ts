@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { makeTempFolder, removeTempFolders } from '../../test/tempFolders';
 import { splitAtModules, splitEntryScript } from '../splitEntryScript';
+
+afterEach(removeTempFolders);
 
 const web = '/_expo/static/js/web';
 const entry = `${web}/index-c1d2175c73f82b1644d6da992641ea8c.js`;
@@ -39,7 +41,7 @@ describe('the entry script is cut into hinted parts at module boundaries', () =>
   });
 
   it('writes the parts with the compile hint, lists them in order in place of the entry, and drops the map link', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'entry-parts-'));
+    const dir = makeTempFolder('entry-parts-');
     mkdirSync(path.join(dir, web), { recursive: true });
     writeFileSync(path.join(dir, entry), `${bundle}//# sourceMappingURL=${entry}.map\n`);
     const runtime = `<script src="${web}/__expo-metro-runtime-39.js" defer></script>`;
@@ -64,7 +66,7 @@ describe('the entry script is cut into hinted parts at module boundaries', () =>
   });
 
   it('refuses a page that names no entry script', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'entry-parts-'));
+    const dir = makeTempFolder('entry-parts-');
     writeFileSync(path.join(dir, 'index.html'), '<body><script src="/app.js"></script></body>');
     expect(() => splitEntryScript(dir)).toThrow(/names no entry script/);
   });

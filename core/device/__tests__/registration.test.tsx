@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { usePOSTApi } from '../../api';
 import { storage, StorageKeys, type AppSettings } from '../../storage';
-import { authenticate, createAppStore, type AppStore } from '../../store';
+import { authenticate, clearAuth, createAppStore, type AppStore } from '../../store';
 import { registeredDevices } from '../../../mocks/handlers/device';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
@@ -167,23 +167,53 @@ describe('first device registration', () => {
 });
 
 describe('push-token update', () => {
-  it('sends the held push token with PATCH /device after sign-in and keeps it once accepted', async () => {
+  /** A registered device, whose updates the back end accepts. */
+  async function registered() {
     await storage.save(StorageKeys.device_identifier, 'dev_501');
     await storage.save(StorageKeys.device_token, 'registered-token');
     server.use(
       http.patch(api('/device'), () => HttpResponse.json({ success: true, message: 'ok', data: {} })),
     );
+  }
+
+  it('sends nothing while signed out; the sign-in sends the held push token with the bearer and keeps it', async () => {
+    await registered();
     const patches = devicePosts('PATCH');
     renderRegistration(true, 'ExponentPushToken[abc123]');
     await settle();
-    expect(await storage.load(StorageKeys.notification_token)).toBe('ExponentPushToken[abc123]');
+    expect(patches).toEqual([]);
+    expect(await storage.load(StorageKeys.notification_token)).toBeNull();
 
     const { token } = signIn();
-    await waitFor(() => expect(patches).toHaveLength(2));
-    expect(patches[1]).toEqual({
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0]).toEqual({
       authorization: `Bearer ${token}`,
       body: { device_token: 'registered-token', notification_token: 'ExponentPushToken[abc123]' },
     });
+    await waitFor(async () =>
+      expect(await storage.load(StorageKeys.notification_token)).toBe('ExponentPushToken[abc123]'),
+    );
+  });
+
+  it('sends a push token that comes while signed out only with the next sign-in, and nothing after the sign-out', async () => {
+    await registered();
+    const patches = devicePosts('PATCH');
+    const { update } = renderRegistration(true, null);
+    update(true, 'ExponentPushToken[late]');
+    await settle();
+    expect(patches).toEqual([]);
+
+    const { token } = signIn();
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0].authorization).toBe(`Bearer ${token}`);
+    expect(patches[0].body.notification_token).toBe('ExponentPushToken[late]');
+
+    act(() => {
+      appStore.dispatch(clearAuth());
+    });
+    update(true, 'ExponentPushToken[after]');
+    await settle();
+    expect(patches).toHaveLength(1);
   });
 
   it('leaves the push token out while none is held, and stores nothing', async () => {

@@ -13,6 +13,7 @@ import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
 import { demoMember, findUser, issueAuthResult } from '../../../mocks/users';
 import { notifications, resetDeviceMocks } from '../../device/__tests__/deviceMocks';
+import { recordRequests } from '../../../test/backend';
 import { InitAppData } from '../InitAppData';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../device/__tests__/deviceMocks').notifications);
@@ -152,6 +153,15 @@ describe('the start-up component', () => {
       body: '***',
       data: { type: 'otp', transaction_id: 'tx_9', otp: '***' },
     });
+  });
+
+  it('registers the device at a signed-out start and sends no push-token update without a session', async () => {
+    const posts = recordRequests('POST', '/device');
+    const patches = recordRequests('PATCH', '/device');
+    renderInit({ fontsReady: true, isNetworkActive: true });
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await settle();
+    expect(patches).toEqual([]);
   });
 
   it('sends the push token at start for a signed-in session with permission, and again on the push event', async () => {

@@ -81,6 +81,36 @@ describe('sign-up on the local back end', () => {
   });
 });
 
+describe("members' addresses as user names", () => {
+  it("signs up o'brien@x.yz and logs in with it in any case", async () => {
+    const username = "o'brien@x.yz";
+    expect(await post('/auth/register', { ...newAccount, username })).toMatchObject({ status: 200 });
+    const verified = await post('/auth/verify', { username, otp: latestOneTimeCode(username) });
+    expect(verified.status).toBe(200);
+    expect(verified.body.data.user).toMatchObject({ email: username, phone_number: '' });
+
+    const loggedIn = await post('/auth/login', {
+      username: " O'Brien@X.yz ",
+      pin: newAccount.pin,
+      device_id: null,
+    });
+    expect(loggedIn).toMatchObject({ status: 200, body: { success: true, message: 'Login successful' } });
+  });
+
+  it.each([
+    ['markup', '<script>@x.yz'],
+    ['a quoted local part', '"ada"@mavrel.test'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@x.yz`],
+    ['a double dot', 'ada..okafor@mavrel.test'],
+    ['a leading dot', '.ada@mavrel.test'],
+  ])('refuses %s at sign-up and sends no code', async (_case, username) => {
+    const answer = await post('/auth/register', { ...newAccount, username });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error[0].message).toBe('The username must be a valid e-mail address or phone number.');
+    expect(latestOneTimeCode()).toBeNull();
+  });
+});
+
 describe('PIN reset on the local back end', () => {
   async function confirmReset(username: string) {
     await post('/auth/pin/init', { username });

@@ -355,6 +355,19 @@ describe('the account e-mail change', () => {
     expect(member().email).toBe('ada.new@mavrel.test');
   });
 
+  it.each([
+    ['an apostrophe', "o'brien@x.yz"],
+    ['a local part of 64 characters', `${'a'.repeat(64)}@mavrel.test`],
+  ])('takes an address with %s', async (_case, email) => {
+    const token = tokenOf(MEMBER);
+    expect(await call('POST', '/profile/email', { token, body: { email } })).toMatchObject({ status: 200 });
+    const confirmed = await call('POST', '/profile/email/confirm', {
+      body: { email, otp: latestOneTimeCode() },
+    });
+    expect(confirmed.body).toMatchObject({ success: true, message: 'Email verified successfully' });
+    expect(member().email).toBe(email);
+  });
+
   describe('two accounts asking for one address', () => {
     const NON_MEMBER = 'usr_1002';
     const emailOf = (id: string) => sessions().users.find((user) => user.id === id)!.email;
@@ -418,8 +431,42 @@ describe('the account e-mail change', () => {
       NOT_AN_ADDRESS,
     ],
     ['markup before the @', '/profile/email', { email: '<script>@x.yz' }, MEMBER, 400, NOT_AN_ADDRESS],
-    ['a quoted name before the @', '/profile/email', { email: '"ada"@mavrel.test' }, MEMBER, 400, NOT_AN_ADDRESS],
+    [
+      'a quoted name before the @',
+      '/profile/email',
+      { email: '"ada"@mavrel.test' },
+      MEMBER,
+      400,
+      NOT_AN_ADDRESS,
+    ],
     ['a path after the host', '/profile/email', { email: 'ada@mavrel.test/x' }, MEMBER, 400, NOT_AN_ADDRESS],
+    [
+      'a local part of 65 characters',
+      '/profile/email',
+      { email: `${'a'.repeat(65)}@mavrel.test` },
+      MEMBER,
+      400,
+      NOT_AN_ADDRESS,
+    ],
+    ['a leading dot', '/profile/email', { email: '.ada@mavrel.test' }, MEMBER, 400, NOT_AN_ADDRESS],
+    ['a dot before the @', '/profile/email', { email: 'ada.@mavrel.test' }, MEMBER, 400, NOT_AN_ADDRESS],
+    ['a double dot', '/profile/email', { email: 'ada..n@mavrel.test' }, MEMBER, 400, NOT_AN_ADDRESS],
+    [
+      'a control character',
+      '/profile/email',
+      { email: 'ada\u0007@mavrel.test' },
+      MEMBER,
+      400,
+      NOT_AN_ADDRESS,
+    ],
+    [
+      'a confirmation with a quote',
+      '/profile/email/confirm',
+      { email: 'a"b@mavrel.test', otp: '123456' },
+      null,
+      400,
+      NOT_AN_ADDRESS,
+    ],
     ['a one-letter top level', '/profile/email', { email: 'ada@mavrel.t' }, MEMBER, 400, NOT_AN_ADDRESS],
     [
       'a confirmation for markup',

@@ -39,6 +39,7 @@ const cases: Case[] = [
   ['username: empty', usernameSchema, { username: '' }, 'Username is required'],
   ['username: blanks only', usernameSchema, { username: ' \t ' }, 'Username is required'],
   ['username: trailing blank passes', usernameSchema, { username: '08031234567 ' }, null],
+  ['username: an address with an apostrophe passes', usernameSchema, { username: "o'brien@x.yz" }, null],
   // account information
   [
     'names: both empty',

@@ -108,6 +108,9 @@ describe('the first message of each security form', () => {
 describe('the e-mail schema asked to check the address', () => {
   it.each([
     ['an address with blanks around it', ' ada@mavrel.test ', null],
+    // What the back end takes as a member's address, the form lets through.
+    ['an address with an apostrophe', "o'brien@x.yz", null],
+    ['an address with the other signs allowed unquoted', "a!#$%&'*+-/=?^_`{|}~z@x.yz", null],
     ['no address', '', 'Email address is requireed'],
     ['a name without a domain', 'ada', 'Email address is requireed'],
   ])('%s', async (_case, email, message) => {

@@ -39,6 +39,9 @@ async function fillTransfer(amount = '5000') {
   await waitFor(() => expect(accountName()).toBe('CHIDINMA NWOSU'));
   fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
   fireEvent.changeText(screen.getByTestId('narration'), 'Rent for May');
+  // Each change starts Formik's validation, which ends a few promises later: wait for it here, or a
+  // test that stops at what the boxes show ends while Formik still sets its errors.
+  await act(async () => undefined);
 }
 
 async function pressMakeTransfer() {
