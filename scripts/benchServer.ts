@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 
 import { buildWeb } from './buildWeb';
 import { explainReusedPort, readBuiltPorts, writeBuiltPorts } from './builtPorts';
+import { portTakenMessage } from './demoPorts';
 import { startLocalServer, type LocalServer } from './localServer';
 
 export async function startBenchServer(appDir: string): Promise<LocalServer> {
@@ -46,11 +47,7 @@ export function holdPort(port: number): Promise<HeldPort> {
   return new Promise((resolve, reject) => {
     const holder = createServer();
     holder.once('error', (error: NodeJS.ErrnoException) =>
-      reject(
-        error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} on 127.0.0.1 is taken by another program.`)
-          : error,
-      ),
+      reject(error.code === 'EADDRINUSE' ? new Error(portTakenMessage(port)) : error),
     );
     holder.listen(port, '127.0.0.1', () => {
       const address = holder.address();

@@ -9,6 +9,11 @@ function demoPorts(env) {
   return { app, card: Number(env.DEMO_CARD_PORT || app + 1) };
 }
 
+/** What every server of the scripts says of a port it cannot have. @param {number} port */
+function portTakenMessage(port) {
+  return `Port ${port} on 127.0.0.1 is taken by another program.`;
+}
+
 /** What to do about a taken port, said after what went wrong. @param {'app' | 'card'} which */
 function portAdvice(which) {
   const example = which === 'app' ? 'DEMO_PORT=8090' : 'DEMO_CARD_PORT=8091';
@@ -28,7 +33,7 @@ async function checkDemoPorts() {
   const ports = demoPorts(process.env);
   for (const which of /** @type {const} */ (['app', 'card'])) {
     if (!(await isPortFree(ports[which]))) {
-      console.error(`Port ${ports[which]} on 127.0.0.1 is taken by another program. ${portAdvice(which)}`);
+      console.error(`${portTakenMessage(ports[which])} ${portAdvice(which)}`);
       process.exit(1);
     }
   }
@@ -36,4 +41,4 @@ async function checkDemoPorts() {
 
 if (require.main === module) void checkDemoPorts();
 
-module.exports = { demoPorts, portAdvice };
+module.exports = { demoPorts, portAdvice, portTakenMessage };

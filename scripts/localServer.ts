@@ -15,6 +15,7 @@ import { SPONSOR_MEDIA_ROUTE } from '../mocks/data/sponsorship';
 import { handlers } from '../mocks/handlers';
 import { cardPageHandlers } from '../mocks/handlers/checkout';
 import { failureBody, MALFORMED_BODY, OVERSIZE_BODY } from '../mocks/respond';
+import { portTakenMessage } from './demoPorts';
 
 export interface LocalServer {
   url: string;
@@ -92,11 +93,7 @@ function listen(app: express.Express, port: number): Promise<LocalServer> {
   return new Promise((resolve, reject) => {
     const server: Server = app.listen(options.port, '127.0.0.1', (error?: NodeJS.ErrnoException) => {
       if (error) {
-        reject(
-          error.code === 'EADDRINUSE'
-            ? new Error(`Port ${options.port} on 127.0.0.1 is taken by another program.`)
-            : error,
-        );
+        reject(error.code === 'EADDRINUSE' ? new Error(portTakenMessage(options.port)) : error);
         return;
       }
       const { port } = server.address() as AddressInfo;
