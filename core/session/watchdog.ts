@@ -85,7 +85,7 @@ function timeToRefresh(expiry: number, unjudgedWait: number): { waitMs: number; 
  * behind does not keep sending a token the back end has ended. Failed attempts go on once a second.
  *
  * The request names the session by its refresh token, sent as the bearer of `GET /auth/refresh`
- * (the access token has expired by then). Nothing is sent without both an access token and a
+ * (the access token is at its end by then). Nothing is sent without both an access token and a
  * refresh token, and an answer that arrives after the session ended (or was replaced) is dropped,
  * so a refresh can never sign a signed-out user back in.
  */
