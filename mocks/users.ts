@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { backendNow } from './clock';
 import { defineState } from './state';
 
 export interface BackendMembership {
@@ -204,7 +205,7 @@ export function sessionUser(token: string | null): BackendUser | undefined {
   if (!token) return undefined;
   const grant = sessions().accessTokens.get(token);
   if (!grant) return undefined;
-  if (Date.now() >= grant.expiresAt) {
+  if (backendNow() >= grant.expiresAt) {
     sessions().accessTokens.delete(token);
     return undefined;
   }
@@ -231,11 +232,11 @@ export function issueAuthResult(user: BackendUser) {
   const state = sessions();
   const token = randomToken('at');
   const refresh_token = randomToken('rt');
-  const expiresAt = Date.now() + ACCESS_TOKEN_LIFETIME_MS;
+  const expiresAt = backendNow() + ACCESS_TOKEN_LIFETIME_MS;
   state.accessTokens.set(token, { userId: user.id, expiresAt, refreshToken: refresh_token });
   state.refreshTokens.set(refresh_token, {
     userId: user.id,
-    expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+    expiresAt: backendNow() + REFRESH_TOKEN_LIFETIME_MS,
   });
   return {
     token,
@@ -268,7 +269,7 @@ export function revokeAccessToken(token: string | null): void {
 export function refreshSession(refreshToken: string) {
   const state = sessions();
   const grant = state.refreshTokens.get(refreshToken);
-  const live = grant && Date.now() < grant.expiresAt ? grant : undefined;
+  const live = grant && backendNow() < grant.expiresAt ? grant : undefined;
   const user = live && state.users.find((candidate) => candidate.id === live.userId);
   state.refreshTokens.delete(refreshToken);
   for (const [token, grant] of state.accessTokens) {

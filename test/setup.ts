@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { forgetServerClock } from '../core/api/serverClock';
 import { server } from '../mocks/node';
 import { resetBackend } from '../mocks/state';
 import { startTestStore } from './store';
@@ -223,6 +224,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBackend();
   startTestStore();
+  forgetServerClock();
   forgetVideoPlayers();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });

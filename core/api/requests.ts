@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import { isRecord } from '../utils/isRecord';
 import { isApiResponse } from './isApiResponse';
 import { classifyFailure, RequestError } from './RequestError';
+import { noteAnswerClock } from './serverClock';
 import type { ApiFn, ApiHook, ApiResponse, HttpMethod, RequestOverrides, RequestPayload } from './types';
 
 export const UNEXPECTED_TRY_AGAIN = 'Something unexpected has occured, try again.';
@@ -105,6 +106,7 @@ function useRequestFunction(member: Member, path = '', authenticated = false): A
 
         const apiClient = await loadApiClient();
         const response = await apiClient.request<ApiResponse<T>>(request);
+        noteAnswerClock(response.data, response.headers.date, Date.now());
         setLoading(false);
         if (member === 'PATCH') {
           console.log('res', { status: response.status, body: maskSecrets(response.data) });

@@ -2,6 +2,8 @@
 // never synced, can be hours off the back end, while every expiry and every record's date the back
 // end sends is on its own clock: those are judged against `serverNow()`, never `Date.now()` alone.
 
+import { isRecord } from '../utils/isRecord';
+
 let offsetMs: number | null = null;
 
 /**
@@ -14,6 +16,18 @@ export function noteServerDate(dateHeader: unknown, receivedAt: number = Date.no
   if (!Number.isFinite(serverTime)) return false;
   offsetMs = serverTime - receivedAt;
   return true;
+}
+
+/**
+ * Learns the clock from an answer that brings an access token's expiry (a log-in, an unlock, a
+ * sign-up code, a refresh): that expiry is judged with this answer's own `Date`, so an answer whose
+ * `Date` cannot be read (a cross-origin page without it exposed) leaves the clock unknown rather
+ * than judged by an older answer's. Other answers change nothing: a cached one may carry an old `Date`.
+ */
+export function noteAnswerClock(body: unknown, dateHeader: unknown, receivedAt: number = Date.now()): void {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || typeof data.expires_at !== 'string') return;
+  if (!noteServerDate(dateHeader, receivedAt)) forgetServerClock();
 }
 
 /** Back-end time minus phone time, in ms; null until an answer brought a readable `Date`. */

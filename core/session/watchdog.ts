@@ -2,19 +2,26 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { isRequestError, useGETApi } from '../api';
+import { serverClockOffset, serverNow } from '../api/serverClock';
 import { authenticate, clearPinAuth, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { storage, StorageKeys } from '../storage';
 import { isAuthResult } from './isAuthResult';
-import { verifyJwtToken } from './jwt';
+import { PIN_TOKEN_LIFETIME_S, verifyJwtToken } from './jwt';
 import { buildSessionUser, defaultUsername } from './record';
 import type { AuthResult } from './types';
 
 export const WATCHDOG_TICK_MS = 1000;
 
+// A clock that setting the phone's time does not move (Hermes and the browsers keep it monotonic).
+const elapsedNow = () => performance.now();
+
 /**
- * Locks the app when the lock token expires: once a second while a token is held, and at or after
- * its `exp` clears it and calls `onLock` (the root navigates to the lock route). A token that fails
- * verification locks at once: an unverifiable token must never leave the app open for good.
+ * Locks the app when the lock token expires: once a second while a token is held, and at its `exp`
+ * on the wall clock or once its 30 minutes have run on the elapsed clock, whichever comes first,
+ * clears it and calls `onLock` (the root navigates to the lock route). The wall clock alone would
+ * let a clock set back keep the app open for every hour it went back; the elapsed clock alone
+ * may stand still while the phone sleeps, and `exp` then locks at once on waking. A token that
+ * fails verification locks at once: an unverifiable token must never leave the app open for good.
  * Clearing the token restarts the watch with nothing to watch, so each token locks once.
  */
 export function usePinTokenWatch(onLock: () => void): void {
@@ -41,18 +48,44 @@ export function usePinTokenWatch(onLock: () => void): void {
       return undefined;
     }
 
+    const expiresAt = exp * 1000;
+    const lockAfter = elapsedNow() + Math.min(expiresAt - Date.now(), PIN_TOKEN_LIFETIME_S * 1000);
     const timer = setInterval(() => {
-      if (Date.now() >= exp * 1000) lock();
+      if (Date.now() >= expiresAt || elapsedNow() >= lockAfter) lock();
     }, WATCHDOG_TICK_MS);
     return () => clearInterval(timer);
   }, [pinToken, dispatch]);
 }
 
+// The answer's `Date` drops the milliseconds and the poller looks once a second: judged to the
+// instant, the old token would still go out for up to two seconds after the back end ended it.
+export const REFRESH_LEAD_MS = 2 * WATCHDOG_TICK_MS;
+// Without a readable `Date`, a fresh token that looks expired says only that the phone's clock is
+// ahead by some unknown amount: it is refreshed after a wait that doubles with each such token,
+// and stays well inside the hour an access token lives, rather than once a second for good.
+export const UNJUDGED_WAIT_FIRST_MS = 60_000;
+export const UNJUDGED_WAIT_MOST_MS = 32 * 60_000;
+
 /**
- * Asks for a new access token once `expires_at` has passed, at most one request at a time.
+ * How long until a fresh token is refreshed, in ms on the phone's own clocks, and whether that is
+ * a guess (an expiry already past on arrival, with no back-end clock to judge it by).
+ */
+function timeToRefresh(expiry: number, unjudgedWait: number): { waitMs: number; guessed: boolean } {
+  if (serverClockOffset() === null && expiry <= Date.now()) return { waitMs: unjudgedWait, guessed: true };
+  return { waitMs: expiry - serverNow() - REFRESH_LEAD_MS, guessed: false };
+}
+
+/**
+ * Asks for a new access token as `expires_at` comes, at most one request at a time.
+ *
+ * The expiry is on the back end's clock: it is judged with the offset learnt from the answer that
+ * brought it (its `Date`), and the life it leaves is then counted on the phone, on the wall clock
+ * (which runs on while the phone sleeps) and on the elapsed clock (which setting the time does not
+ * move), whichever runs out first. So a phone hours ahead does not refresh once a second, and one
+ * behind does not keep sending a token the back end has ended. Failed attempts go on once a second.
  *
  * The request names the session by its refresh token, sent as the bearer of `GET /auth/refresh`
- * (the access token has expired by then). Nothing is sent without both an access token and a
+ * (the access token is at its end by then). Nothing is sent without both an access token and a
  * refresh token, and an answer that arrives after the session ended (or was replaced) is dropped,
  * so a refresh can never sign a signed-out user back in.
  */
@@ -66,10 +99,16 @@ export function useTokenRefresh(): void {
     apiFnRef.current = apiFn;
   });
   const inFlight = useRef(false);
+  const unjudgedWait = useRef(UNJUDGED_WAIT_FIRST_MS);
 
   useEffect(() => {
     if (expiresAt === null || expiresAt === undefined || expiresAt === '') return undefined;
-    const expiry = new Date(expiresAt).getTime();
+    const { waitMs, guessed } = timeToRefresh(new Date(expiresAt).getTime(), unjudgedWait.current);
+    unjudgedWait.current = guessed
+      ? Math.min(unjudgedWait.current * 2, UNJUDGED_WAIT_MOST_MS)
+      : UNJUDGED_WAIT_FIRST_MS;
+    const dueOnWall = Date.now() + waitMs;
+    const dueOnElapsed = elapsedNow() + waitMs;
 
     const attempt = async () => {
       const { accessToken, refreshToken } = appStore.getState().auth;
@@ -99,7 +138,7 @@ export function useTokenRefresh(): void {
     };
 
     const timer = setInterval(() => {
-      if (!inFlight.current && Date.now() >= expiry) attempt();
+      if (!inFlight.current && (Date.now() >= dueOnWall || elapsedNow() >= dueOnElapsed)) attempt();
     }, WATCHDOG_TICK_MS);
     return () => clearInterval(timer);
   }, [expiresAt, dispatch, appStore]);

@@ -9,6 +9,7 @@ import { darkPageRoad } from './darkPage';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { lockOverLayersRoad, lockOverMembersOnlyRoad } from './lockOverLayers';
+import { phoneClockAheadRoad, phoneClockSetBackRoad } from './phoneClock';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
@@ -37,6 +38,8 @@ export const roads: Road[] = [
   signedOutLookRoad,
   signedInTabsRoad,
   expiredLockRoad,
+  phoneClockAheadRoad,
+  phoneClockSetBackRoad,
   lockOverLayersRoad,
   lockOverMembersOnlyRoad,
   cardPageRoad,

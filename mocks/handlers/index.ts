@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { answeringWithDate } from '../clock';
 import { authHandlers } from './auth';
 import { billerHandlers } from './billers';
 import { checkoutHandlers } from './checkout';
@@ -17,7 +18,7 @@ import { sponsorshipHandlers } from './sponsorship';
 import { spinHandlers } from './spins';
 import { walletHandlers } from './wallet';
 
-// Every area of the service adds its list here.
+// Every area of the service adds its list here; every answer carries the service's `Date`.
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...authHandlers,
@@ -35,4 +36,4 @@ export const handlers: RequestHandler[] = [
   ...spinHandlers,
   ...redeemableHandlers,
   ...networkingHandlers,
-];
+].map(answeringWithDate);

@@ -129,16 +129,16 @@ describe('the PIN-token watchdog', () => {
 });
 
 describe('the token refresh', () => {
-  it('starts within a second of the expiry, sends the refresh token, and rests until the new expiry', async () => {
+  it('starts in the two seconds before the expiry, sends the refresh token, and rests until the new expiry', async () => {
     const { appStore } = renderRoot();
     const sent = refreshRequests();
     const answer = signIn(appStore, authResultFor(demoMember.phone), {
       expires_at: new Date(Date.now() + 5_000).toISOString(),
     });
 
-    await advance(4_500);
+    await advance(2_500);
     expect(sent).toHaveLength(0);
-    await advance(1_500);
+    await advance(2_500);
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.get('authorization')).toBe(`Bearer ${answer.refresh_token}`);
     await advance(100);

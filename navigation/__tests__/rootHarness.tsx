@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { noteServerDate } from '../../core/api/serverClock';
 import { createPinToken, useGetSession, type AuthResult } from '../../core/session';
 import { authenticate, storeUser, type AppStore } from '../../core/store';
+import { backendNow } from '../../mocks/clock';
 import { findUser, issueAuthResult } from '../../mocks/users';
 import { renderWithProviders, testStore } from '../../test/render';
 import { navigationRef } from '../navigationRef';
@@ -33,9 +35,13 @@ export function authResultFor(username: string): AuthResult {
   return issueAuthResult(findUser(username)!);
 }
 
-/** Puts the store where a completed sign-in leaves it (without the screens). */
+/**
+ * Puts the store where a completed sign-in leaves it (without the screens), the back end's clock
+ * learnt from the answer's `Date` included.
+ */
 export function signIn(appStore: AppStore, result: AuthResult, overrides: Partial<AuthResult> = {}) {
   const answer = { ...result, ...overrides };
+  noteServerDate(new Date(backendNow()).toUTCString());
   act(() => {
     appStore.dispatch(
       authenticate({
