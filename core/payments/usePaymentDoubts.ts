@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import {
   doubtSettled,
   paymentInDoubt,
+  paymentShown,
   selectDoubtedPayments,
+  selectShownPayments,
   useAppDispatch,
   useAppSelector,
 } from '../store';
@@ -12,11 +14,13 @@ import { HISTORY_CHECK } from './walletPaymentCheck';
 /**
  * The wallet payments that may have gone through unseen (their answer lost, the history not showing
  * them), each for `HISTORY_CHECK.doubtMs` from when it was noted: an identical payment asks first.
- * Keys are `paymentKey`s; the memory ends with the session.
+ * Keys are `paymentKey`s. Beside them, the ids of the rows already shown as a payment's own, which
+ * the history's read-back never takes for another. The memory ends with the session.
  */
 export function usePaymentDoubts() {
   const dispatch = useAppDispatch();
   const doubted = useAppSelector(selectDoubtedPayments);
+  const shownIds = useAppSelector(selectShownPayments);
 
   const isDoubted = useCallback(
     (key: string) =>
@@ -28,6 +32,12 @@ export function usePaymentDoubts() {
     [dispatch],
   );
   const settleDoubt = useCallback((key: string) => dispatch(doubtSettled(key)), [dispatch]);
+  const noteShown = useCallback(
+    (id: unknown) => {
+      if (typeof id === 'string' || typeof id === 'number') dispatch(paymentShown(String(id)));
+    },
+    [dispatch],
+  );
 
-  return { isDoubted, noteDoubt, settleDoubt };
+  return { isDoubted, noteDoubt, settleDoubt, shownIds, noteShown };
 }

@@ -27,17 +27,16 @@ export const HISTORY_CHECK = {
   gapMs: 3000,
   /**
    * How much earlier than the press (on the back end's clock) a row may be dated and still be this
-   * payment: the clock offset is known to the second, and the press comes before the request.
+   * payment. The offset is learnt from whole seconds, which puts the press early rather than late;
+   * more would take an identical payment made just before for this one.
    */
-  toleranceMs: 5000,
+  toleranceMs: 2000,
   /** How long a payment not found, or not checked, makes an identical one ask first. */
   doubtMs: 10 * 60 * 1000,
 };
 
 export type HistoryCheck =
-  | { kind: 'found'; transaction: WalletTransaction }
-  | { kind: 'not-found' }
-  | { kind: 'unreadable' };
+  { kind: 'found'; transaction: WalletTransaction } | { kind: 'not-found' } | { kind: 'unreadable' };
 
 /** Kobo of a naira amount given as a number or numeric text; null for anything else. */
 function koboOf(amount: unknown): number | null {
@@ -102,15 +101,22 @@ function pause(ms: number, signal?: AbortSignal): Promise<boolean> {
   });
 }
 
+interface CheckOptions {
+  /** Ends the reads (the screen left). */
+  signal?: AbortSignal;
+  /** Ids of rows already shown as another payment's own. */
+  shownIds?: readonly string[];
+}
+
 /**
  * Reads the wallet's newest rows for the payment, at once and then a bounded number of times a few
  * seconds apart, until its debit shows. "not-found" only when the last read came back; null when
- * the signal aborted first (the screen left).
+ * the signal aborted first.
  */
 export async function checkHistoryFor(
   payment: WalletPayment,
   pressedAt: number,
-  signal?: AbortSignal,
+  { signal, shownIds = [] }: CheckOptions = {},
 ): Promise<HistoryCheck | null> {
   let lastRead: WalletTransaction[] | null = null;
   for (let read = 0; read < HISTORY_CHECK.reads; read++) {
@@ -119,7 +125,9 @@ export async function checkHistoryFor(
     if (signal?.aborted) return null;
     lastRead = Array.isArray(rows) ? rows : null;
     // Newest first: the last match is the one nearest the press.
-    const found = lastRead?.filter((row) => isPaymentRow(row, payment, pressedAt)).pop();
+    const found = lastRead
+      ?.filter((row) => !shownIds.includes(String(row.id)) && isPaymentRow(row, payment, pressedAt))
+      .pop();
     if (found) return { kind: 'found', transaction: found };
   }
   return lastRead ? { kind: 'not-found' } : { kind: 'unreadable' };

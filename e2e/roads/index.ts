@@ -9,6 +9,7 @@ import { darkPageRoad } from './darkPage';
 import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { lockOverLayersRoad, lockOverMembersOnlyRoad } from './lockOverLayers';
+import { lostAnswerRoad } from './lostAnswer';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
@@ -50,6 +51,7 @@ export const roads: Road[] = [
   refusedPaymentsRoad,
   airtimeRoad,
   airtimeUnderAKoboRoad,
+  lostAnswerRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
   homeDashboardRoad,

@@ -12,9 +12,14 @@ export interface DoubtedPayment {
 
 export interface PaymentDoubtsState {
   payments: DoubtedPayment[];
+  /** Ids of history rows already shown as a payment's own (newest last): never another's. */
+  shown: string[];
 }
 
-const initialState: PaymentDoubtsState = { payments: [] };
+const initialState: PaymentDoubtsState = { payments: [], shown: [] };
+
+/** How many shown ids are kept: far more than the payments of a few minutes. */
+const SHOWN_KEPT = 50;
 
 const paymentDoubtsSlice = createSlice({
   name: 'paymentDoubts',
@@ -27,6 +32,10 @@ const paymentDoubtsSlice = createSlice({
         action.payload,
       ];
     },
+    /** A payment's own row, from its answer or from the history. */
+    paymentShown(state, action: PayloadAction<string>) {
+      state.shown = [...state.shown.filter((id) => id !== action.payload), action.payload].slice(-SHOWN_KEPT);
+    },
     /** The payment was found made, or the member chose to pay again. */
     doubtSettled(state, action: PayloadAction<string>) {
       state.payments = state.payments.filter((payment) => payment.key !== action.payload);
@@ -37,7 +46,9 @@ const paymentDoubtsSlice = createSlice({
   },
 });
 
-export const { paymentInDoubt, doubtSettled } = paymentDoubtsSlice.actions;
+export const { paymentInDoubt, paymentShown, doubtSettled } = paymentDoubtsSlice.actions;
 export const paymentDoubtsReducer = paymentDoubtsSlice.reducer;
 export const selectDoubtedPayments = (state: { paymentDoubts: PaymentDoubtsState }) =>
   state.paymentDoubts.payments;
+export const selectShownPayments = (state: { paymentDoubts: PaymentDoubtsState }) =>
+  state.paymentDoubts.shown;

@@ -238,6 +238,23 @@ describe('reading the history for a lost answer', () => {
     expect(reads[1] - reads[0]).toBeGreaterThanOrEqual(HISTORY_CHECK.gapMs);
   });
 
+  it('never takes the row of a payment already shown for an identical one made just after', async () => {
+    // Answered as always; then the same purchase at once, whose request never leaves.
+    const { sent, button } = await pay(airtime);
+    expect(screen.getByText(airtime.confirmed)).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await act(async () => navigationRef.navigate('Airtime' as never));
+    await waitFor(() => expect(screen.getByTestId('provider-pill-image')).toBeTruthy());
+    server.use(http.post(api(airtime.path), () => HttpResponse.error()));
+    airtime.again?.();
+    await press(button);
+    await enterPin();
+    await untilDialog();
+
+    expect(screen.getByText(PAYMENT_NOT_FOUND_TITLE)).toBeTruthy();
+    expect(sent).toHaveLength(2);
+  });
+
   it('a history that cannot be read says the payment may have gone through; an identical one asks', async () => {
     const reads = recordRequests('GET', HISTORY_PAGE, () => 1);
     backendFaults().paymentAnswer = 'dropped';

@@ -85,7 +85,7 @@ export function usePaymentRoad<V extends PaymentValues>({
     useAlertDialog();
   const { apiFn: postPayment } = usePOSTApi('', true);
   const { mutate } = useSWRConfig();
-  const { isDoubted, noteDoubt, settleDoubt } = usePaymentDoubts();
+  const { isDoubted, noteDoubt, settleDoubt, shownIds, noteShown } = usePaymentDoubts();
   // The payment as it was sent, and when (on the back end's clock, as the history's dates are): the
   // airtime box empties its amount while the request is out.
   const sending = useRef<{ payment: WalletPayment; pressedAt: number } | null>(null);
@@ -152,6 +152,7 @@ export function usePaymentRoad<V extends PaymentValues>({
   });
 
   function confirmPayment(message: unknown, result: PaymentResult, sent: V) {
+    noteShown(result.id);
     onPaid?.(sent);
     void mutate(profileRefreshApi);
     displayTransactionCompleteModal(message, result, sent);
@@ -164,7 +165,10 @@ export function usePaymentRoad<V extends PaymentValues>({
     const key = paymentKey(payment);
     // Noted before the reads: a member who leaves meanwhile is still asked next time.
     if (key) noteDoubt(key);
-    const check = await checkHistoryFor(payment, pressedAt, leaving.current?.signal);
+    const check = await checkHistoryFor(payment, pressedAt, {
+      signal: leaving.current?.signal,
+      shownIds,
+    });
     if (!check) return;
     if (check.kind === 'found') {
       if (key) settleDoubt(key);
