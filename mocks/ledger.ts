@@ -432,6 +432,21 @@ export interface BackendFaults {
   receipt: null | 'error' | 'not-pdf';
   /** A plan payment's verification answers 200 with an empty body. */
   planVerify: null | 'empty';
+  /** Every wallet payment (bills, airtime, data, transfers) is made, and its answer lost so. */
+  paymentAnswer: null | LostAnswer;
 }
 
-export const backendFaults = defineState<BackendFaults>(() => ({ receipt: null, planVerify: null }));
+/** How an answer is lost on its way back: what the app gets in its place. */
+export type LostAnswer =
+  | 'timeout' // no answer ever: the app's own time limit ends the wait
+  | 'dropped' // the line drops: a network error
+  | 'html-502' // a gateway's "502 Bad Gateway" page
+  | 'empty-200' // a 200 with no body
+  | 'text-503' // a 503 in plain text
+  | 'json-504'; // a gateway's own JSON, not the back end's envelope
+
+export const backendFaults = defineState<BackendFaults>(() => ({
+  receipt: null,
+  planVerify: null,
+  paymentAnswer: null,
+}));

@@ -4,6 +4,7 @@ import type { AnyObjectSchema } from 'yup';
 import type { ApiResponse } from '../api/types';
 import { RequestError } from '../api/RequestError';
 import { UNEXPECTED_TRY_AGAIN } from '../api/requests';
+import { verdictOfAnswer, verdictOfFailure } from '../api/verdict';
 import { isRecord } from '../utils/isRecord';
 import { useToasts } from './useToasts';
 import { validateInOrder } from './validateInOrder';
@@ -36,6 +37,13 @@ export interface RequestRoad<V, D> extends CheckedRoad<V> {
   onRefusal?: (answer: ApiResponse<D>) => void;
   /** Runs after a failed step's message is shown (the lock screen empties its boxes). */
   onFailed?: (error: unknown) => void;
+  /**
+   * Given, an answer that is no verdict (`Verdict` of core/api: no answer, a time-out, a page that is
+   * not the back end's, an empty or unshaped body, `success` true without the data `hasData` asks
+   * for) shows no message and runs this instead, within the run: the request may have been carried
+   * out, which a payment must find out before it calls anything a failure.
+   */
+  onUnanswered?: (values: V) => void | Promise<void>;
 }
 
 export interface Submitter<V> {
@@ -43,6 +51,13 @@ export interface Submitter<V> {
   submit: (values: V) => Promise<void>;
   /** True from the moment the values pass the schema until the run ends, follow-up steps included. */
   running: boolean;
+}
+
+/** Whether an answer is a verdict: a refusal, or a success carrying the data the road reads. */
+function answersWith<D>(answer: unknown, hasData: ((data: unknown) => data is D) | undefined): boolean {
+  const verdict = verdictOfAnswer(answer);
+  if (verdict.kind === 'refused') return true;
+  return verdict.kind === 'answered' && (!hasData || hasData(verdict.answer.data));
 }
 
 function isRequestRoad<V, D>(road: FormRoad<V> | RequestRoad<V, D>): road is RequestRoad<V, D> {
@@ -85,7 +100,21 @@ export function useSubmit<V, D>(road: FormRoad<V> | RequestRoad<V, D>): Submitte
           await current.onValid(values);
           return;
         }
-        const answer = await current.request(values);
+        const { onUnanswered } = current;
+        let answer: ApiResponse<D>;
+        try {
+          answer = await current.request(values);
+        } catch (error) {
+          if (onUnanswered && verdictOfFailure(error).kind === 'unanswered') {
+            await onUnanswered(values);
+            return;
+          }
+          throw error;
+        }
+        if (onUnanswered && !answersWith(answer, current.hasData)) {
+          await onUnanswered(values);
+          return;
+        }
         // An empty body or a page that is not the back end's (a proxy's HTML) is no verdict:
         // the member is told, rather than the press seeming to do nothing.
         if (!isRecord(answer)) throw new RequestError(UNEXPECTED_TRY_AGAIN, 'bad-data', null);

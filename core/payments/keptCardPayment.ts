@@ -1,5 +1,5 @@
-import { isApiResponse } from '../api/isApiResponse';
 import { isRequestError } from '../api/RequestError';
+import { verdictOfAnswer, verdictOfFailure } from '../api/verdict';
 import { storage } from '../storage';
 import { isRecord } from '../utils/isRecord';
 
@@ -58,22 +58,24 @@ export type KeptPaymentVerdict =
 
 /**
  * Sends the kept payment's verification and reads its answer; never throws. A payment that may
- * have been paid is given up only on the back end's own refusal, in its envelope: an empty or
- * unshaped body, an error page of something in between, a 5xx, an ended session or no answer at
- * all says nothing of the payment, which then stays.
+ * have been paid is given up only on the back end's own refusal, in its envelope: an answer that is
+ * no verdict (`verdictOfFailure`), and here also a 5xx or an ended session even in the envelope,
+ * says nothing of the payment, which then stays.
  */
 export async function verdictOn(verify: () => Promise<unknown>): Promise<KeptPaymentVerdict> {
   let answer: unknown;
   try {
     answer = await verify();
   } catch (error) {
-    if (isRequestError(error) && error.kind === 'refused' && error.answer?.success === false) {
-      return { kind: 'refused', message: error.message };
+    const verdict = verdictOfFailure(error);
+    if (verdict.kind === 'refused' && isRequestError(error) && error.kind === 'refused') {
+      return { kind: 'refused', message: verdict.message };
     }
     return { kind: 'unanswered' };
   }
   // A verified payment is the membership: nothing is lost by believing it.
-  if (isRecord(answer) && answer.success === true) return { kind: 'verified' };
-  if (isApiResponse(answer) && !answer.success) return { kind: 'refused', message: answer.message };
+  const verdict = verdictOfAnswer(answer);
+  if (verdict.kind === 'answered') return { kind: 'verified' };
+  if (verdict.kind === 'refused') return { kind: 'refused', message: verdict.message };
   return { kind: 'unanswered' };
 }

@@ -5,6 +5,7 @@ import { authReducer } from './slices/auth';
 import { membershipPlanReducer } from './slices/membershipPlan';
 import { membershipPopupReducer } from './slices/membershipPopup';
 import { mobileDataReducer } from './slices/mobileData';
+import { paymentDoubtsReducer } from './slices/paymentDoubts';
 import { spinReducer } from './slices/spin';
 import { sponsoredReducer } from './slices/sponsored';
 import { toastReducer } from './slices/toast';
@@ -19,6 +20,7 @@ export const rootReducer = combineReducers({
   sponsored: sponsoredReducer,
   membershipPlan: membershipPlanReducer,
   membershipPopup: membershipPopupReducer,
+  paymentDoubts: paymentDoubtsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -45,3 +47,4 @@ export * from './slices/sponsored';
 export * from './slices/membershipPlan';
 export * from './slices/membershipPopup';
 export * from './slices/spin';
+export * from './slices/paymentDoubts';

@@ -10,6 +10,7 @@ import { autoFinancingRoad } from './finance';
 import { galleryRoad } from './gallery';
 import { lockOverLayersRoad, lockOverMembersOnlyRoad } from './lockOverLayers';
 import { phoneClockAheadRoad, phoneClockSetBackRoad } from './phoneClock';
+import { lostAnswerRoad } from './lostAnswer';
 import { homeDashboardRoad, homeNonMemberRoad, homeUpdatesRoad, storedUpdatesRoad } from './home';
 import { signedOutLookRoad } from './look';
 import {
@@ -53,6 +54,7 @@ export const roads: Road[] = [
   refusedPaymentsRoad,
   airtimeRoad,
   airtimeUnderAKoboRoad,
+  lostAnswerRoad,
   spinTabRoad,
   spinMembersOnlyRoad,
   homeDashboardRoad,

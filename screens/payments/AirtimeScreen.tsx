@@ -59,6 +59,7 @@ export function AirtimeScreen() {
 
   const road = usePaymentRoad<AirtimeValues>({
     formRef,
+    kind: 'airtime',
     schema: airtimeDataSchema,
     productOf: () => airtimeItemOf(selectedProvider),
     fixedPriceAfterPin: false,

@@ -57,6 +57,7 @@ export function ElectricityBillersScreen() {
   const lookup = useCustomerLookup(formRef, 'Error getting customer name ');
   const road = usePaymentRoad({
     formRef,
+    kind: 'electricity',
     schema: billPaymentSchema,
     productOf: (values) => choiceOf(values).product,
     fixedPriceAfterPin: false,

@@ -63,6 +63,7 @@ export function MobileDataScreen() {
 
   const road = usePaymentRoad<DataValues>({
     formRef,
+    kind: 'data',
     schema: airtimeDataSchema,
     productOf: () => (chosen ? asPurchaseItem(chosen) : undefined),
     fixedPriceAfterPin: false,

@@ -47,6 +47,7 @@ export function TvScreen() {
   const lookup = useCustomerLookup(formRef, 'Error fetching user biller account => ');
   const road = usePaymentRoad({
     formRef,
+    kind: 'tv',
     schema: tvPaymentSchema,
     productOf: (values) => choiceOf(values).product,
     fixedPriceAfterPin: true,

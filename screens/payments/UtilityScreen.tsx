@@ -40,6 +40,7 @@ export function UtilityScreen() {
     chosenBiller(billers, values.biller, values.biller_product, 'Account Number');
   const road = usePaymentRoad({
     formRef,
+    kind: 'utility',
     schema: billPaymentSchema,
     productOf: (values) => choiceOf(values).product,
     fixedPriceAfterPin: true,

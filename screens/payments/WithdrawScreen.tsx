@@ -61,6 +61,8 @@ export function WithdrawScreen() {
   const lookup = useRecipientLookup(formRef);
   const road = usePaymentRoad({
     formRef,
+    kind: 'transfer',
+    recipientOf: (sent: TransferValues) => sent.account_number,
     schema: transferSchema,
     pathOf: () => '/wallet/transfer',
     fixedPriceAfterPin: false,

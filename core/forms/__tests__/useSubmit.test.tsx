@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import * as Yup from 'yup';
 
-import type { ApiResponse } from '../../api';
+import { RequestError, type ApiResponse, type RequestErrorKind } from '../../api';
 import { createAppStore } from '../../store';
 import { useSubmit, type RequestRoad } from '../useSubmit';
 
@@ -143,5 +143,71 @@ describe('useSubmit', () => {
     expect(result.current.running).toBe(false);
     await act(() => result.current.submit(valid));
     expect(road.request).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with onUnanswered (a request that may have been carried out)', () => {
+    const requestFailure = (kind: RequestErrorKind, status: number | null, body: ApiResponse | null) =>
+      Promise.reject(new RequestError('Shown text', kind, status, body));
+    const envelope = (status: number) =>
+      requestFailure('refused', status, { success: false, message: 'Shown text', data: {} });
+
+    it.each([
+      ['a time-out', () => requestFailure('timeout', null, null)],
+      ['no answer at all', () => requestFailure('offline', null, null)],
+      ["a gateway's 502 page", () => requestFailure('server', 502, null)],
+      ['a 504 whose JSON is not the envelope', () => requestFailure('server', 504, null)],
+      ['an empty 200', async () => '' as unknown as ApiResponse<{ id: string }>],
+      ['a 200 without success', async () => ({ message: 'OK' }) as unknown as ApiResponse<{ id: string }>],
+      ['success without the data asked for', async () => answer(true, { other: 1 })],
+    ])('hands %s over in place of any message', async (_case, request) => {
+      const onUnanswered = jest.fn();
+      const onFailed = jest.fn();
+      const { result, road, toast } = renderSubmit({
+        request: jest.fn(request) as RequestRoad<Values, { id: string }>['request'],
+        hasData: (data): data is { id: string } => typeof (data as { id?: unknown })?.id === 'string',
+        onUnanswered,
+        onFailed,
+      });
+      await act(() => result.current.submit(valid));
+      expect(onUnanswered).toHaveBeenCalledWith(valid);
+      expect(toast().visible).toBe(false);
+      expect(road.onSuccess).not.toHaveBeenCalled();
+      expect(onFailed).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refusal in the envelope, a 400', () => envelope(400), 'Shown text'],
+      ['a refusal in the envelope, even a 502', () => envelope(502), 'Shown text'],
+    ])('shows %s as today, and leaves what was sent alone', async (_case, request, shown) => {
+      const onUnanswered = jest.fn();
+      const { result, toast } = renderSubmit({
+        request: jest.fn(request) as RequestRoad<Values, { id: string }>['request'],
+        onUnanswered,
+      });
+      await act(() => result.current.submit(valid));
+      expect(toast().message).toBe(shown);
+      expect(onUnanswered).not.toHaveBeenCalled();
+    });
+
+    it('keeps the run going while it reads, so a second press sends nothing', async () => {
+      let finish: () => void = () => undefined;
+      const reading = new Promise<void>((resolve) => (finish = resolve));
+      const { result, road } = renderSubmit({
+        request: jest.fn(() => requestFailure('timeout', null, null)),
+        onUnanswered: jest.fn(() => reading),
+      });
+      let first!: Promise<void>;
+      await act(async () => {
+        first = result.current.submit(valid);
+      });
+      expect(result.current.running).toBe(true);
+      await act(() => result.current.submit(valid));
+      expect(road.request).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        finish();
+        await first;
+      });
+      expect(result.current.running).toBe(false);
+    });
   });
 });

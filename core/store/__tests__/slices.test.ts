@@ -5,6 +5,9 @@ import {
   clearToast,
   createAppStore,
   dismissPopup,
+  doubtSettled,
+  paymentInDoubt,
+  paymentShown,
   resetSpinEvent,
   selectAllBatches,
   selectAllBatchWinners,
@@ -30,7 +33,7 @@ import {
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', expires_at: '2030-01-01T00:00:00Z' };
 
 describe('store', () => {
-  it('holds the eight slices in order, each at its start value', () => {
+  it('holds the nine slices in order, each at its start value', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'user',
@@ -41,6 +44,7 @@ describe('store', () => {
       'sponsored',
       'membershipPlan',
       'membershipPopup',
+      'paymentDoubts',
     ]);
     expect(state.auth).toEqual({ accessToken: null, expires_at: null, refreshToken: null, pinToken: null });
     expect(state.toast).toEqual({ visible: false, message: null, type: null });
@@ -227,5 +231,27 @@ describe('spin', () => {
       eventState: 'idle',
     });
     expect(store.getState().spin.timerState).toBe('stopped');
+  });
+});
+
+describe('paymentDoubts', () => {
+  it('keeps one entry a payment, forgets it when settled, and everything at sign-out', () => {
+    const store = createAppStore();
+    store.dispatch(paymentInDoubt({ key: 'airtime:200000:08031234567', notedAt: 1 }));
+    store.dispatch(paymentInDoubt({ key: 'airtime:200000:08031234567', notedAt: 2 }));
+    store.dispatch(paymentInDoubt({ key: 'tv:1900000:7023456789', notedAt: 3 }));
+    store.dispatch(doubtSettled('tv:1900000:7023456789'));
+    expect(store.getState().paymentDoubts.payments).toEqual([
+      { key: 'airtime:200000:08031234567', notedAt: 2 },
+    ]);
+
+    for (let id = 0; id < 60; id++) store.dispatch(paymentShown(`txn_${id}`));
+    store.dispatch(paymentShown('txn_20'));
+    const { shown } = store.getState().paymentDoubts;
+    expect(shown).toHaveLength(50);
+    expect(shown.at(-1)).toBe('txn_20');
+
+    store.dispatch(signedOut());
+    expect(store.getState().paymentDoubts).toEqual({ payments: [], shown: [] });
   });
 });

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
+import { api, failureBody } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
 import { balance } from '../../../mocks/handlers/__tests__/backend';
 import { recordRequests } from '../../../test/backend';
@@ -171,7 +171,8 @@ describe('buying airtime', () => {
   it("a refused number shows the server's message and moves no money", async () => {
     server.use(
       http.post(api('/billers/items/:id'), () =>
-        HttpResponse.json({ success: false, message: 'No', error: [{ message: 'No' }] }, { status: 400 }),
+        // The back end's own envelope.
+        HttpResponse.json(failureBody('No'), { status: 400 }),
       ),
     );
     const before = await balance(token);

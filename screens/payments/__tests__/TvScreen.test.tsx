@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { UNEXPECTED_TRY_AGAIN } from '../../../core/api';
-import { apiClient } from '../../../core/apiClient';
-
 import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/respond';
+import { api, failureBody } from '../../../mocks/respond';
 import { demoMember } from '../../../mocks/users';
 import { balance, pdfText } from '../../../mocks/handlers/__tests__/backend';
 import { recordRequests } from '../../../test/backend';
 import { signInDemoMember } from '../../../test/signedIn';
+import { PAYMENT_NOT_FOUND_TITLE } from '../bills/unansweredPayment';
 import { TvScreen } from '../TvScreen';
 import {
   chooseBiller,
@@ -98,7 +96,8 @@ describe('paying for TV', () => {
     if (status) {
       server.use(
         http.post(api('/billers/items/:id'), () =>
-          HttpResponse.json({ success: false, message, error: [{ message }] }, { status }),
+          // The back end's own envelope: a refusal, whatever its status.
+          HttpResponse.json(failureBody(message), { status }),
         ),
       );
     }
@@ -114,23 +113,29 @@ describe('paying for TV', () => {
     expect(await balance(token)).toBe(before);
   });
 
-  it('a payment that times out shows its error and confirms nothing', async () => {
+  it('a payment that times out before the back end took it is told as not found, never as failed', async () => {
     server.use(
       http.post(api('/billers/items/:id'), async () => {
         await delay('infinite');
         return HttpResponse.json({});
       }),
     );
-    const allowed = apiClient.defaults.timeout;
     await fillDstvPadi();
-    apiClient.defaults.timeout = 50;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await pressMakePayment();
-      await typePin(demoMember.transactionPin);
-      await waitFor(() => expect(toastText()).toBe(UNEXPECTED_TRY_AGAIN));
+      for (const digit of demoMember.transactionPin) {
+        fireEvent.press(screen.getByTestId(`numberPad-key-${digit}`));
+      }
+      // The app's 15 s time limit, then the history's reads.
+      for (let waited = 0; waited < 40_000 && !screen.queryByTestId('alert-dialog'); waited += 1000) {
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
     } finally {
-      apiClient.defaults.timeout = allowed;
+      jest.useRealTimers();
     }
+    expect(screen.getByText(PAYMENT_NOT_FOUND_TITLE)).toBeTruthy();
+    expect(toastText()).toBe('');
     expect(screen.queryByText('Share Receipt')).toBeNull();
   });
 
