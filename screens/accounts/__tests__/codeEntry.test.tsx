@@ -10,8 +10,8 @@ import { demoMember, findUser, issueAuthResult } from '../../../mocks/users';
 import { recordRequests } from '../../../test/backend';
 import { renderScreen, testStore } from '../../../test/render';
 import { OTPScreen } from '../OTPScreen';
-import { codeEntrant, shownCode, type CodeEntrant } from './codeEntryHarness';
-import { emptyNotificationStore, postJson, recordPosts } from './signedOutHarness';
+import { boxesAgainst, codeEntrant, judged, type CodeEntrant } from './codeEntryHarness';
+import { emptyNotificationStore, postJson } from './signedOutHarness';
 
 jest.mock('../../../navigation/AuthStackNavigator', () =>
   jest.requireActual('../../../navigation/__tests__/signedOutStackStub'),
@@ -85,28 +85,27 @@ describe('the lock screen takes the PIN from the first empty box on', () => {
 
     enterAfterTap(member, entry, demoMember.pin);
 
-    expect(shownCode()).toBe(demoMember.pin);
+    expect(boxesAgainst(demoMember.pin)).toBe('######');
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
-    expect(sentPins).toEqual([demoMember.pin]);
+    expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 
-  it('refuses a paste with a letter in it, changes nothing, and takes the PIN pasted next', async () => {
+  it('refuses a paste with a letter in it, changes nothing, and takes the rest of the PIN pasted next', async () => {
     const sentPins = await startLocked();
     const member = codeEntrant();
     member.tap(3);
-    pressPad('1');
+    pressPad(demoMember.pin[0]);
 
     member.paste(`${demoMember.pin.slice(0, 5)}o`);
 
     expect(await screen.findByText('Only numbers are required')).toBeTruthy();
-    expect(shownCode()).toBe('1_____');
+    expect(boxesAgainst(demoMember.pin)).toBe('#_____');
     await act(async () => undefined);
-    expect(sentPins).toEqual([]);
+    expect(judged(sentPins, demoMember.pin)).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('numberPad-backspace'));
-    member.paste(demoMember.pin);
+    member.paste(demoMember.pin.slice(1));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
-    expect(sentPins).toEqual([demoMember.pin]);
+    expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 
   it('sends the PIN once and drops digits past the sixth, pressed or typed while it is on its way', async () => {
@@ -121,13 +120,16 @@ describe('the lock screen takes the PIN from the first empty box on', () => {
     await waitFor(() => expect(sentPins).toHaveLength(1));
     member.type('12');
     member.paste('345');
-    expect(shownCode()).toBe(demoMember.pin);
+    expect(boxesAgainst(demoMember.pin)).toBe('######');
 
     await act(async () => answer());
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
-    expect(sentPins).toEqual([demoMember.pin]);
+    expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 });
+
+type Verification = { username: string; otp: string };
+const otpsOf = (sent: Verification[]) => sent.map((verification) => verification.otp);
 
 describe('the sign-up code takes the code from the first empty box on', () => {
   const newUser = { international: '2348012345678', pin: '482000' };
@@ -141,16 +143,17 @@ describe('the sign-up code takes the code from the first empty box on', () => {
       pin: newUser.pin,
     });
     expect(status).toBe(200);
-    const sentCodes = recordPosts('/auth/verify');
+    const sentCodes = recordRequests('POST', '/auth/verify', ({ body }) => body as Verification);
     renderScreen(OTPScreen, { name: 'Otp', params: { username: newUser.international } });
     return { code: latestOneTimeCode()!, sentCodes };
   }
 
-  /** One verification, and the session it brings. */
-  async function expectOneVerification(sentCodes: unknown[], code: string) {
+  /** One verification, for the user, and the session it brings. */
+  async function expectOneVerification(sentCodes: Verification[], code: string) {
     await waitFor(() => expect(testStore().getState().auth.accessToken).toBeTruthy());
     await act(async () => undefined);
-    expect(sentCodes).toEqual([{ username: newUser.international, otp: code }]);
+    expect(sentCodes.map((sent) => sent.username)).toEqual([newUser.international]);
+    expect(judged(otpsOf(sentCodes), code)).toEqual(['the code']);
   }
 
   it.each(casesOf(keyboardSources))('$title: one verification of the code', async (entry) => {
@@ -159,7 +162,7 @@ describe('the sign-up code takes the code from the first empty box on', () => {
 
     enterAfterTap(member, entry, code);
 
-    expect(shownCode()).toBe(code);
+    expect(boxesAgainst(code)).toBe('######');
     await expectOneVerification(sentCodes, code);
   });
 
@@ -175,8 +178,8 @@ describe('the sign-up code takes the code from the first empty box on', () => {
     member.paste(pasted(code));
 
     expect(await screen.findByText('Only numbers are required')).toBeTruthy();
-    expect(shownCode()).toBe(`${code.slice(0, 2)}____`);
-    expect(sentCodes).toEqual([]);
+    expect(boxesAgainst(code)).toBe('##____');
+    expect(judged(otpsOf(sentCodes), code)).toEqual([]);
 
     member.paste(code.slice(2));
     await expectOneVerification(sentCodes, code);
@@ -191,6 +194,6 @@ describe('the sign-up code takes the code from the first empty box on', () => {
     member.type('5');
 
     await expectOneVerification(sentCodes, code);
-    expect(shownCode()).toBe(code);
+    expect(boxesAgainst(code)).toBe('######');
   });
 });

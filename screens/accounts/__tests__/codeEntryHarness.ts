@@ -3,9 +3,23 @@ import { TextInput } from 'react-native';
 
 const boxId = (n: number) => `codeInput-code${n}`;
 
-/** What the six boxes hold, in box order. */
-export function shownCode(): string {
-  return [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(boxId(n)).props.value || '_').join('');
+/**
+ * What the six boxes hold against the code meant: "#" its digit in its place, "?" another digit,
+ * "_" an empty box; a failure shows where the digits went and never the code.
+ */
+export function boxesAgainst(code: string): string {
+  return [1, 2, 3, 4, 5, 6]
+    .map((n) => {
+      const shown: string = screen.getByTestId(boxId(n)).props.value ?? '';
+      if (shown === '') return '_';
+      return shown === code[n - 1] ? '#' : '?';
+    })
+    .join('');
+}
+
+/** Each code that went out told as the one meant or not, for the same reason. */
+export function judged(sent: string[], code: string): string[] {
+  return sent.map((one) => (one === code ? 'the code' : 'another code'));
 }
 
 /**
