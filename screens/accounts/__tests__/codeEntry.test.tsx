@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { storage, StorageKeys } from '../../../core/storage';
-import { renderRoot } from '../../../navigation/__tests__/rootHarness';
+import { renderRoot, routeNames } from '../../../navigation/__tests__/rootHarness';
 import { latestOneTimeCode } from '../../../mocks/handlers/auth';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/respond';
@@ -71,6 +71,13 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the lock screen takes the PIN from the first empty box on', () => {
+  /** The tabs are up in the lock's place, and their first effects have run inside the test. */
+  async function expectUnlocked() {
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toEqual(['AppHome']));
+    await act(async () => undefined);
+  }
+
   async function startLocked() {
     const { user, token } = issueAuthResult(findUser(demoMember.phone)!);
     await storage.save(StorageKeys.user_session, { token, user: { ...user, username: demoMember.phone } });
@@ -86,7 +93,7 @@ describe('the lock screen takes the PIN from the first empty box on', () => {
     enterAfterTap(member, entry, demoMember.pin);
 
     expect(boxesAgainst(demoMember.pin)).toBe('######');
-    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await expectUnlocked();
     expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 
@@ -104,7 +111,7 @@ describe('the lock screen takes the PIN from the first empty box on', () => {
     expect(judged(sentPins, demoMember.pin)).toEqual([]);
 
     member.paste(demoMember.pin.slice(1));
-    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await expectUnlocked();
     expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 
@@ -123,7 +130,7 @@ describe('the lock screen takes the PIN from the first empty box on', () => {
     expect(boxesAgainst(demoMember.pin)).toBe('######');
 
     await act(async () => answer());
-    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await expectUnlocked();
     expect(judged(sentPins, demoMember.pin)).toEqual(['the code']);
   });
 });
