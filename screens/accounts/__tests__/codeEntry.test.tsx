@@ -23,7 +23,10 @@ const keyboardSources: Source[] = [
   ['keys', (member, code) => member.type(code)],
   ['a paste of the six digits', (member, code) => member.paste(code)],
   ['a paste of seven digits', (member, code) => member.paste(`${code}7`)],
-  ['a paste grouped "123 456"', (member, code) => member.paste(`${code.slice(0, 3)} ${code.slice(3)}`)],
+  [
+    'a paste grouped in threes, as a text message sends it',
+    (member, code) => member.paste(`${code.slice(0, 3)} ${code.slice(3)}`),
+  ],
 ];
 
 function pressPad(digits: string) {
