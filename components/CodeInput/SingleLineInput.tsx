@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useScreenFocused } from '../layout/screenFocus';
 import { AppFonts, defaultFontSize, gradientColors, gradientRoles, lineHeightFor, roles } from '../theme';
+import { addedText } from './codeText';
 import { useSingleLineInputContext } from './SingleLineInputContext';
 
 export type SingleLineInputProps = {
@@ -11,8 +12,10 @@ export type SingleLineInputProps = {
   numInputs: number;
   /** Gets the whole code after every change. */
   setValue?: (code: string) => void;
-  /** Gets the code once every box holds a character. */
+  /** Gets the code once, when its last empty box fills. */
   autoSubmit?: (code: string) => void;
+  /** A key or a paste held more than digits: nothing was taken; the screen says why. */
+  onNotDigits?: () => void;
   /** Text-field settings laid over each box's own. */
   inputOptions?: TextInputProps;
 };
@@ -22,9 +25,14 @@ const BOX_NAME = 'code';
 const [lightGold, darkGold] = gradientColors(gradientRoles.labelGold);
 const boxFill = [darkGold, lightGold] as const;
 
-export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions }: SingleLineInputProps) {
-  const { createInputs, setInputRef, onInputFocus, onInputChange, onClearInput, getCurrentValue, slots } =
-    useSingleLineInputContext();
+export function SingleLineInput({
+  numInputs,
+  setValue,
+  autoSubmit,
+  onNotDigits,
+  inputOptions,
+}: SingleLineInputProps) {
+  const { createInputs, setInputRef, onInputChange, onClearInput, slots } = useSingleLineInputContext();
   const focused = useScreenFocused();
   const names = useMemo(
     () => Array.from({ length: numInputs }, (_, index) => `${BOX_NAME}${index + 1}`),
@@ -35,11 +43,16 @@ export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions 
     if (focused) createInputs(numInputs, BOX_NAME);
   }, [focused, numInputs, createInputs]);
 
-  function onChangeText(text: string) {
-    onInputChange(text);
-    const code = getCurrentValue();
-    setValue?.(code);
-    if (autoSubmit && code.trim().length === numInputs) autoSubmit(code);
+  // The box shows what the context holds; its own field takes any length, so that a pasted or
+  // autofilled code reaches the context whole rather than cut to one character.
+  function onChangeText(index: number, text: string) {
+    const change = onInputChange(addedText(slots[index] ?? '', text));
+    if (change.refused) {
+      onNotDigits?.();
+      return;
+    }
+    setValue?.(change.code);
+    if (change.completed) autoSubmit?.(change.code);
   }
 
   return (
@@ -57,7 +70,6 @@ export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions 
               testID={`codeInput-${name}`}
               accessibilityLabel={`Code digit ${index + 1} of ${numInputs}`}
               value={slots[index] ?? ''}
-              maxLength={1}
               keyboardType="numeric"
               autoComplete="off"
               autoCorrect={false}
@@ -68,8 +80,7 @@ export function SingleLineInput({ numInputs, setValue, autoSubmit, inputOptions 
               style={styles.text}
               ref={setInputRef}
               onKeyPress={onClearInput}
-              onFocus={() => onInputFocus(index)}
-              onChangeText={onChangeText}
+              onChangeText={(text) => onChangeText(index, text)}
               {...inputOptions}
             />
           </LinearGradient>

@@ -27,11 +27,19 @@ import { spinArtworkRoad, spinMembersOnlyRoad, spinTabRoad } from './spin';
 import { spinGameRoad } from './spinGame';
 import { walletRoads } from './wallet';
 import { webPageRoads } from './webPage';
-import { legalTextsRoad, rememberedLogInRoad, resetPinRoad, signUpRoad, wrongPinRoad } from './signedOut';
+import {
+  codeBoxesRoad,
+  legalTextsRoad,
+  rememberedLogInRoad,
+  resetPinRoad,
+  signUpRoad,
+  wrongPinRoad,
+} from './signedOut';
 
 export const roads: Road[] = [
   rootRoad,
   signUpRoad,
+  codeBoxesRoad,
   rememberedLogInRoad,
   wrongPinRoad,
   resetPinRoad,

@@ -58,30 +58,109 @@ async function expectSignedIn(page: Page) {
   await byId(page, 'tab-bar').waitFor({ timeout: 15000 });
 }
 
+/** The three sign-up steps before the code, for a new phone number and PIN. */
+async function signUpToCode(page: Page, appUrl: string, phone: string, pin: string, shots = false) {
+  await openApp(page, appUrl);
+  await byId(page, 'login-sign-up').click();
+  await fill(page, 'signup-username', phone);
+  if (shots) await screenshot(page, 'signed-out-username');
+  await byId(page, 'signup-continue').click();
+
+  await fill(page, 'signup-first-name', 'Chioma');
+  await fill(page, 'signup-last-name', 'Eze');
+  if (shots) await screenshot(page, 'signed-out-account-information');
+  await byId(page, 'signup-next').click();
+
+  await fill(page, 'signup-pin', pin);
+  await fill(page, 'signup-confirm-pin', pin);
+  if (shots) await screenshot(page, 'signed-out-create-pin');
+  await byId(page, 'signup-create-account').click();
+  await byId(page, 'codeInput-code1').waitFor();
+}
+
 export const signUpRoad: Road = {
   name: 'a new user signs up with a phone number, confirms the code and lands signed in',
   async run(page, { appUrl }) {
-    await openApp(page, appUrl);
-    await byId(page, 'login-sign-up').click();
-    await fill(page, 'signup-username', '08123456789');
-    await screenshot(page, 'signed-out-username');
-    await byId(page, 'signup-continue').click();
-
-    await fill(page, 'signup-first-name', 'Chioma');
-    await fill(page, 'signup-last-name', 'Eze');
-    await screenshot(page, 'signed-out-account-information');
-    await byId(page, 'signup-next').click();
-
-    await fill(page, 'signup-pin', '246810');
-    await fill(page, 'signup-confirm-pin', '246810');
-    await screenshot(page, 'signed-out-create-pin');
-    await byId(page, 'signup-create-account').click();
-
-    await byId(page, 'codeInput-code1').waitFor();
+    await signUpToCode(page, appUrl, '08123456789', '246810', true);
     await screenshot(page, 'signed-out-otp');
     await typeOneTimeCode(page, '2348123456789');
     await expectSignedIn(page);
     await screenshot(page, 'signed-in-after-sign-up');
+  },
+};
+
+/** What the six boxes on show hold, "_" for an empty one. */
+function boxesShown(): string {
+  return [1, 2, 3, 4, 5, 6]
+    .map((n) => {
+      const boxes = document.querySelectorAll<HTMLInputElement>(`[data-testid="codeInput-code${n}"]`);
+      const shown = Array.from(boxes).find((box) => box.getBoundingClientRect().height > 0);
+      return shown?.value || '_';
+    })
+    .join('');
+}
+
+/** The boxes come to hold `expected`; a failure tells which boxes hold a digit, never the digits. */
+async function expectBoxes(page: Page, expected: string) {
+  const reached = await page
+    .waitForFunction(`(${boxesShown.toString()})() === ${JSON.stringify(expected)}`, null, { timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!reached) {
+    const shown = await page.evaluate(`(${boxesShown.toString()})()`);
+    throw new Error(`the code boxes read ${String(shown).replace(/\d/g, '#')}`);
+  }
+}
+
+/** A paste as the member makes one: the text on the clipboard, then the paste keys in the box. */
+async function pasteInto(page: Page, testID: string, text: string) {
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await byId(page, testID).click();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+/** A reload keeps the session and locks it. */
+async function reloadToLock(page: Page) {
+  await page.reload();
+  await waitForDarkRoot(page);
+  await byId(page, 'lock-screen').waitFor({ timeout: 20000 });
+}
+
+export const codeBoxesRoad: Road = {
+  name: 'a sign-up code pasted into the fourth box goes out, and the lock takes a PIN begun in a later box',
+  async run(page, { appUrl }) {
+    const pin = '246810';
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await signUpToCode(page, appUrl, '08123456780', pin);
+    const code = latestOneTimeCode('2348123456780');
+    if (!code) throw new Error('no one-time code was issued for the new number');
+
+    // The whole text message pasted is refused and leaves the boxes as they were.
+    await pasteInto(page, 'codeInput-code4', `Your Mavrel code is ${code}`);
+    await expectToast(page, 'Only numbers are required');
+    await expectBoxes(page, '______');
+    await screenshot(page, 'code-boxes-refused-paste');
+    // The code as a text message groups it, pasted into the fourth box.
+    await pasteInto(page, 'codeInput-code4', `${code.slice(0, 3)} ${code.slice(3)}`);
+    await expectSignedIn(page);
+
+    // The pad after a tap on the fourth box.
+    await reloadToLock(page);
+    await byId(page, 'codeInput-code4').click();
+    for (const digit of pin.slice(0, 3)) await byId(page, `numberPad-key-${digit}`).click();
+    await expectBoxes(page, `${pin.slice(0, 3)}___`);
+    await screenshot(page, 'lock-begun-in-box-4');
+    for (const digit of pin.slice(3)) await byId(page, `numberPad-key-${digit}`).click();
+    await expectSignedIn(page);
+
+    // A keyboard's keys after a tap on the last box.
+    await reloadToLock(page);
+    await byId(page, 'codeInput-code6').click();
+    await page.keyboard.type(pin.slice(0, 5), { delay: 40 });
+    await expectBoxes(page, `${pin.slice(0, 5)}_`);
+    await page.keyboard.type(pin.slice(5));
+    await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
+    await screenshot(page, 'lock-unlocked-by-keys');
   },
 };
 

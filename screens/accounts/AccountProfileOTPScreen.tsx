@@ -12,7 +12,7 @@ import { formStyles } from '../../components/layout';
 import { gradientColors, gradientRoles } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { messageStyles } from './messageStyles';
-import { validationSchema, type CodeValues } from './schemas';
+import { ONLY_NUMBERS, validationSchema, type CodeValues } from './schemas';
 import { SignedInFormFrame } from './SignedInFormFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AccountProfileOtp'>;
@@ -26,7 +26,7 @@ const startValues: CodeValues = { code: '' };
 export function AccountProfileOTPScreen({ navigation, route }: Props) {
   const { email } = route.params;
   const { apiFn: confirmEmail } = usePOSTApi('/profile/email/confirm');
-  const { showSuccess } = useToasts();
+  const { showSuccess, showError } = useToasts();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -63,6 +63,7 @@ export function AccountProfileOTPScreen({ navigation, route }: Props) {
                 numInputs={6}
                 setValue={(code) => form.setFieldValue('code', code)}
                 autoSubmit={(code) => confirmCode({ code })}
+                onNotDigits={() => showError(ONLY_NUMBERS)}
               />
               <ButtonPrimary
                 testID="account-profile-otp-verify"

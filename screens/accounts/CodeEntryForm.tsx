@@ -2,20 +2,21 @@ import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { useToasts } from '../../core/forms';
 import { formStyles } from '../../components/layout';
 import { ButtonPrimary } from '../../components/ButtonPrimary';
 import { SingleLineInput } from '../../components/CodeInput';
 import { GradientText } from '../../components/GradientText';
 import { gradientColors, gradientRoles, spacing } from '../../components/theme';
 import { messageStyles } from './messageStyles';
-import type { CodeValues } from './schemas';
+import { ONLY_NUMBERS, type CodeValues } from './schemas';
 
 interface CodeEntryFormProps {
   /** The user name the code was sent to, as the screen received it. */
   username: string;
   submitLabel: string;
   submitTestID: string;
-  /** Runs with the joined code as soon as every box holds a character. */
+  /** Runs with the joined code once, as the last empty box fills. */
   onCodeComplete: (code: string) => void;
   /** Runs for a press of the button with the form's code. */
   onSubmit: (values: CodeValues) => Promise<void>;
@@ -37,6 +38,8 @@ export function CodeEntryForm({
   onSubmit,
   validationSchema,
 }: CodeEntryFormProps) {
+  const { showError } = useToasts();
+
   return (
     <>
       <View style={styles.messageBox}>
@@ -53,6 +56,7 @@ export function CodeEntryForm({
               numInputs={6}
               setValue={(code) => form.setFieldValue('code', code)}
               autoSubmit={onCodeComplete}
+              onNotDigits={() => showError(ONLY_NUMBERS)}
             />
             {/* Always drawn disabled (no press feedback); a press still submits. */}
             <ButtonPrimary

@@ -29,13 +29,15 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { AuthenticatedStackParamList } from '../../navigation/types';
 import { useBrowserBackTrap } from '../../navigation/useBrowserBackTrap';
 import { NumberPadWidet } from './NumberPadWidet';
+import { ONLY_NUMBERS } from './schemas';
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'Pin'>;
 
 const PIN_LENGTH = 6;
 const LOGIN_ROUTE = 'AccountLoginDetails';
 
-// The boxes show the digits hidden and open no keyboard: the pad below writes into them.
+// The boxes show the digits hidden and open no keyboard: the pad below writes into them, and a
+// keyboard's keys or a paste (the web, a phone with a keyboard) act as the pad's.
 const boxOptions = { inputMode: 'none', secureTextEntry: true, showSoftInputOnFocus: false } as const;
 
 function LockPinContent({ navigation, route }: Props) {
@@ -111,7 +113,6 @@ function LockPinContent({ navigation, route }: Props) {
   }
 
   function autoSubmit(code: string) {
-    if (code.trim().length !== PIN_LENGTH) return;
     if (user.username) {
       unlockWithPin({ pin: code });
       return;
@@ -141,7 +142,12 @@ function LockPinContent({ navigation, route }: Props) {
         gradientColors={gradientColors(gradientRoles.goldText)}
       />
       <View style={styles.boxes}>
-        <SingleLineInput numInputs={PIN_LENGTH} inputOptions={boxOptions} />
+        <SingleLineInput
+          numInputs={PIN_LENGTH}
+          inputOptions={boxOptions}
+          autoSubmit={autoSubmit}
+          onNotDigits={() => showError(ONLY_NUMBERS)}
+        />
       </View>
       <View style={styles.pad}>
         <NumberPadWidet autoSubmit={autoSubmit} onSignOut={signOutFromPad} signingOut={signingOut} />

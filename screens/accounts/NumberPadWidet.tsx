@@ -4,17 +4,17 @@ import { useSingleLineInputContext } from '../../components/CodeInput';
 import { NumberPad, type NumberPadProps } from '../../components/NumberPad';
 
 type NumberPadWidetProps = Pick<NumberPadProps, 'onSignOut' | 'signingOut'> & {
-  /** Called after every digit with the code the cells then hold. */
+  /** Called once, with the code, by the digit that fills the last cell. */
   autoSubmit: (code: string) => void;
 };
 
 /** The lock screen's pad: writes into the code cells around it, with the "Sign out" key at the bottom left. */
 export function NumberPadWidet({ autoSubmit, onSignOut, signingOut }: NumberPadWidetProps) {
-  const { onInputChange, onClearInput, getCurrentValue } = useSingleLineInputContext();
+  const { onInputChange, onClearInput } = useSingleLineInputContext();
 
   function onPressNumber(digit: string) {
-    onInputChange(digit);
-    autoSubmit(getCurrentValue());
+    const change = onInputChange(digit);
+    if (change.completed) autoSubmit(change.code);
   }
 
   return (

@@ -8,6 +8,9 @@ import * as Yup from 'yup';
 
 const DIGITS_ONLY = /^[0-9]*$/;
 
+/** What a code or PIN with anything but digits in it is told, in a schema or by the code boxes. */
+export const ONLY_NUMBERS = 'Only numbers are required';
+
 /** Blanks only count as empty; the trimming serves the check, the form keeps the text as typed. */
 const notBlank = (message: string) =>
   Yup.string().test('not-blank', message, (value) => value !== undefined && value.trim().length > 0);
@@ -34,20 +37,17 @@ const sameAs = (schema: Yup.StringSchema<string | undefined>, field: string, mes
   });
 
 const newPin = () =>
-  notEmpty(
-    digitsOnly(exactlySix(Yup.string(), 'Pin must be 6 digits'), 'Only numbers are required'),
-    'Pin is required',
-  );
+  notEmpty(digitsOnly(exactlySix(Yup.string(), 'Pin must be 6 digits'), ONLY_NUMBERS), 'Pin is required');
 
 const pinConfirmation = (field: string) =>
   digitsOnly(
     notEmpty(sameAs(Yup.string(), field, "Your pin doesn't match"), 'Please confirm your pin'),
-    'Only numbers are required',
+    ONLY_NUMBERS,
   );
 
 export const loginSchema = Yup.object({
   username: notBlank('Username is required'),
-  pin: notEmpty(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin is required'),
+  pin: notEmpty(digitsOnly(Yup.string(), ONLY_NUMBERS), 'Pin is required'),
 });
 
 export const usernameSchema = Yup.object({
@@ -72,26 +72,23 @@ export const pinResetSchema = Yup.object({
 /** The one-time code of every code screen, signed out and signed in. */
 export const validationSchema = Yup.object({
   code: notEmpty(
-    digitsOnly(exactlySix(Yup.string(), 'Otp code is required'), 'Only numbers are required'),
+    digitsOnly(exactlySix(Yup.string(), 'Otp code is required'), ONLY_NUMBERS),
     'Otp code is required',
   ),
 });
 
 /** The transaction PIN change: the old PIN (any length), the new 4-digit PIN and its confirmation. */
 export const transactionPinSchema = Yup.object({
-  old_transaction_pin: notEmpty(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin is required'),
+  old_transaction_pin: notEmpty(digitsOnly(Yup.string(), ONLY_NUMBERS), 'Pin is required'),
   transaction_pin: notEmpty(
     exactlyFour(
-      digitsOnly(atMostFour(Yup.string(), 'Please create a 4 digit pin'), 'Only numbers are required'),
+      digitsOnly(atMostFour(Yup.string(), 'Please create a 4 digit pin'), ONLY_NUMBERS),
       'Pin must be 4 digits',
     ),
     'Pin is required',
   ),
   confirm_transaction_pin: notEmpty(
-    digitsOnly(
-      sameAs(Yup.string(), 'transaction_pin', "Your pin doesn't match"),
-      'Only numbers are required',
-    ),
+    digitsOnly(sameAs(Yup.string(), 'transaction_pin', "Your pin doesn't match"), ONLY_NUMBERS),
     'Please confirm your pin',
   ),
 });
@@ -99,11 +96,11 @@ export const transactionPinSchema = Yup.object({
 /** The new transaction PIN of a reset, checked as `pin` and `confirm_pin`, the confirmation first. */
 export const transactionPinResetSchema = Yup.object({
   confirm_pin: notEmpty(
-    digitsOnly(sameAs(Yup.string(), 'pin', "Your pin doesn't match"), 'Only numbers are required'),
+    digitsOnly(sameAs(Yup.string(), 'pin', "Your pin doesn't match"), ONLY_NUMBERS),
     'Please confirm your pin',
   ),
   pin: notEmpty(
-    exactlyFour(digitsOnly(Yup.string(), 'Only numbers are required'), 'Pin must be 4 digits'),
+    exactlyFour(digitsOnly(Yup.string(), ONLY_NUMBERS), 'Pin must be 4 digits'),
     'Pin is required',
   ),
 });

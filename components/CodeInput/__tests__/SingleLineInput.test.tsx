@@ -73,13 +73,46 @@ describe('SingleLineInput typed from the keyboard', () => {
   });
 
   it.each([
-    ['a blank at the end', false, '12345 '],
-    ['a blank at the start', false, ' 23456'],
-    ['a blank inside', true, '12 456'],
-  ])('with %s counts as complete: %s', (_case, complete, code) => {
-    const { autoSubmit } = renderCodeScreen();
-    code.split('').forEach((char, index) => type(index + 1, char));
-    expect(autoSubmit).toHaveBeenCalledTimes(complete ? 1 : 0);
+    ['at the end', '12345 '],
+    ['at the start', ' 12345'],
+    ['inside', '12 345'],
+  ])('drops a blank typed %s: five digits and a blank are no code', (_case, typed) => {
+    const { setValue, autoSubmit } = renderCodeScreen();
+    typed.split('').forEach((char, index) => type(index + 1, char));
+    expect(shown()).toBe('1|2|3|4|5|');
+    expect(autoSubmit).not.toHaveBeenCalled();
+
+    type(6, '6');
+    expect(setValue).toHaveBeenLastCalledWith('123456');
+    expect(autoSubmit).toHaveBeenCalledWith('123456');
+  });
+
+  it.each([
+    ['after the caret', '14'],
+    ['before the caret', '41'],
+    ['over the selected digit', '4'],
+  ])('takes a key typed in a filled box %s into the first empty box', (_case, boxText) => {
+    const { setValue } = renderCodeScreen();
+    type(1, '1');
+    type(2, '2');
+    fireEvent.changeText(box(1), boxText);
+    expect(shown()).toBe('1|2|4|||');
+    expect(setValue).toHaveBeenLastCalledWith('124');
+  });
+
+  it('refuses a text with a letter whole, telling the screen, and keeps the digits it had', () => {
+    const onNotDigits = jest.fn();
+    const setValue = jest.fn();
+    render(
+      <SingleLineInputContextProvider autoFocus>
+        <SingleLineInput numInputs={6} setValue={setValue} onNotDigits={onNotDigits} />
+      </SingleLineInputContextProvider>,
+    );
+    type(1, '1');
+    fireEvent.changeText(box(2), '23x456');
+    expect(onNotDigits).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('1|||||');
+    expect(setValue).toHaveBeenCalledTimes(1);
   });
 
   it('labels the return key "next" on the first five boxes and "done" on the last', () => {

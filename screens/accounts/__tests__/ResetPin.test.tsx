@@ -140,7 +140,7 @@ describe('reset code', () => {
     expect(currentRoute()?.name).toBe('ResetPinOtp');
   });
 
-  it('sends whatever the six boxes hold without the schema check', async () => {
+  it("keeps a letter out of the boxes with the schema's message, and sends six digits unchecked", async () => {
     const confirmations = recordPosts('/auth/otp/confirm');
     renderScreen(ResetPinOTPScreen, {
       name: 'ResetPinOtp',
@@ -150,8 +150,12 @@ describe('reset code', () => {
 
     typeCode('12a456');
 
+    expect(await screen.findByText('Only numbers are required')).toBeTruthy();
+    expect(confirmations).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('codeInput-code6'), '0');
     expect(await screen.findByText('The code you entered is incorrect.')).toBeTruthy();
-    expect(confirmations).toEqual([{ username: demoMember.email, otp: '12a456' }]);
+    expect(confirmations).toEqual([{ username: demoMember.email, otp: '124560' }]);
   });
 
   it('opens the new-PIN screen with the confirmation id and no banner', async () => {
