@@ -4,6 +4,7 @@ import {
   walletTransactionApi,
   type WalletTransaction,
 } from '../lists/walletTransactions';
+import { serverTimeEpoch } from '../utils/dates';
 import { isRecord } from '../utils/isRecord';
 
 // A wallet payment whose answer is lost (no answer, a gateway's page, an empty body) may have been
@@ -76,7 +77,7 @@ export function isPaymentRow(row: WalletTransaction, payment: WalletPayment, pre
   if (typeof row.kind === 'string' && row.kind !== payment.kind) return false;
   const amount = koboOf(payment.amount);
   if (amount === null || koboOf(row.amount) !== amount) return false;
-  const dated = typeof row.created_at === 'string' ? Date.parse(row.created_at) : NaN;
+  const dated = typeof row.created_at === 'string' ? serverTimeEpoch(row.created_at) : NaN;
   if (!Number.isFinite(dated) || dated < pressedAt - HISTORY_CHECK.toleranceMs) return false;
   const recipient = recipientForm(payment.recipient);
   return recipient !== null && recipientsOf(row).includes(recipient);

@@ -244,6 +244,14 @@ function sameDay(a: WallTime, b: { year: number; month: number; day: number }): 
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
+/**
+ * A server timestamp as milliseconds since 1970, read as formatServerTime reads it: a time without
+ * an offset is the back end's Lagos time, whatever the phone's zone. NaN when it is no time.
+ */
+export function serverTimeEpoch(date: string): number {
+  return date.trim() === '' ? NaN : toEpoch(date, LAGOS);
+}
+
 /** Today's times as "HH:mm", yesterday's as "Yesterday, HH:mm", older ones by the pattern. */
 export function formatEpochTimestamp(time: DateInput, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
   const zone = currentZone();

@@ -1,3 +1,4 @@
+import { setDeviceTimeZone } from '../../../test/deviceZone';
 import { HISTORY_CHECK, isPaymentRow, paymentKey, type WalletPayment } from '../walletPaymentCheck';
 
 const pressedAt = Date.parse('2027-01-05T10:00:00.000Z');
@@ -42,6 +43,18 @@ describe("a history row is this payment's debit", () => {
   ])('%s', (_case, candidate, matches) => {
     expect(isPaymentRow(candidate, airtime, pressedAt)).toBe(matches);
   });
+
+  it.each([
+    ['a Lagos time just after the press', '2027-01-05 11:00:01', true],
+    ['a Lagos time three seconds before it: an earlier payment', '2027-01-05 10:59:57', false],
+    ['no time at all', '', false],
+  ])(
+    'reads a time without an offset as the back end writes it, on a phone in New York: %s',
+    (_case, created_at, matches) => {
+      setDeviceTimeZone('America/New_York');
+      expect(isPaymentRow(row({ created_at }), airtime, pressedAt)).toBe(matches);
+    },
+  );
 
   it('takes a phone number in either form and an account number as the transfer sent it', () => {
     expect(isPaymentRow(row(), { ...airtime, recipient: '+234 803 123 4567' }, pressedAt)).toBe(true);
