@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 
 import { RequestError, type ApiResponse, type RequestErrorKind } from '../../api';
 import { createAppStore } from '../../store';
-import { useSubmit, type RequestRoad } from '../useSubmit';
+import { useSubmit, type RequestRoad, type Submitter } from '../useSubmit';
 
 interface Values {
   name: string;
@@ -35,6 +35,33 @@ function renderSubmit(road: Partial<RequestRoad<Values, { id: string }>>) {
   const { result } = renderHook(() => useSubmit(full), { wrapper });
   const toast = () => store.getState().toast;
   return { result, road: full, toast };
+}
+
+/** A follow-up step that ends when the test lets it. */
+function heldStep() {
+  let finish: () => void = () => undefined;
+  const step = new Promise<void>((resolve) => (finish = resolve));
+  return { step, finish };
+}
+
+/** Starts a run, presses again while a step of it is held (nothing more is sent), then lets it end. */
+async function pressAgainWhileHeld(
+  result: { current: Submitter<Values> },
+  road: RequestRoad<Values, { id: string }>,
+  finish: () => void,
+) {
+  let first!: Promise<void>;
+  await act(async () => {
+    first = result.current.submit(valid);
+  });
+  expect(result.current.running).toBe(true);
+  await act(() => result.current.submit(valid));
+  expect(road.request).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    finish();
+    await first;
+  });
+  expect(result.current.running).toBe(false);
 }
 
 describe('useSubmit', () => {
@@ -124,23 +151,10 @@ describe('useSubmit', () => {
   });
 
   it('refuses a second run until the first, follow-up steps included, has ended; then runs again', async () => {
-    let finish: () => void = () => undefined;
-    const saveSession = new Promise<void>((resolve) => (finish = resolve));
-    const { result, road } = renderSubmit({ onSuccess: jest.fn(() => saveSession) });
+    const saveSession = heldStep();
+    const { result, road } = renderSubmit({ onSuccess: jest.fn(() => saveSession.step) });
 
-    let first!: Promise<void>;
-    await act(async () => {
-      first = result.current.submit(valid);
-    });
-    expect(result.current.running).toBe(true);
-    await act(() => result.current.submit(valid));
-    expect(road.request).toHaveBeenCalledTimes(1);
-
-    await act(async () => {
-      finish();
-      await first;
-    });
-    expect(result.current.running).toBe(false);
+    await pressAgainWhileHeld(result, road, saveSession.finish);
     await act(() => result.current.submit(valid));
     expect(road.request).toHaveBeenCalledTimes(2);
   });
@@ -190,24 +204,12 @@ describe('useSubmit', () => {
     });
 
     it('keeps the run going while it reads, so a second press sends nothing', async () => {
-      let finish: () => void = () => undefined;
-      const reading = new Promise<void>((resolve) => (finish = resolve));
+      const reading = heldStep();
       const { result, road } = renderSubmit({
         request: jest.fn(() => requestFailure('timeout', null, null)),
-        onUnanswered: jest.fn(() => reading),
+        onUnanswered: jest.fn(() => reading.step),
       });
-      let first!: Promise<void>;
-      await act(async () => {
-        first = result.current.submit(valid);
-      });
-      expect(result.current.running).toBe(true);
-      await act(() => result.current.submit(valid));
-      expect(road.request).toHaveBeenCalledTimes(1);
-      await act(async () => {
-        finish();
-        await first;
-      });
-      expect(result.current.running).toBe(false);
+      await pressAgainWhileHeld(result, road, reading.finish);
     });
   });
 });
