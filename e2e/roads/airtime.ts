@@ -4,7 +4,7 @@ import { demoMember } from '../../mocks/users';
 import { screenshot, type Road } from '../road';
 import { contrast } from './darkPage';
 import { byId, expectToast, logIn, openApp } from './signedIn';
-import { expectBalance, openRoute, walletBalance } from './walletSteps';
+import { expectBalance, openRoute, purchasePaths, walletBalance } from './walletSteps';
 
 // Airtime and data as the demo member, in the browser: the own number's network, a typed number of
 // another network, a bundle, and a second press after a purchase that buys nothing.
@@ -13,16 +13,6 @@ import { expectBalance, openRoute, walletBalance } from './walletSteps';
 async function openPurchase(page: Page, route: string, buttonTestID: string) {
   await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });
   await openRoute(page, route, buttonTestID);
-}
-
-/** Records the purchase paths the page posts. */
-function purchasePaths(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && /\/billers\/items\/\d+$/.test(pathname)) paths.push(pathname);
-  });
-  return paths;
 }
 
 async function payWithPin(page: Page, buttonTestID: string, done: string) {

@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import { backendFaults } from '../../mocks/ledger';
 import { demoMember, demoNonMember } from '../../mocks/users';
 import { artifactsDir, screenshot, type Road } from '../road';
-import { backgroundIn, contrast, drawnOn, textsOnShow } from './darkPage';
+import { backgroundIn, contrast, drawnOn, textsInside } from './darkPage';
 import { byId } from './signedIn';
 import { cardPageFor, signIn, walletBalance } from './walletSteps';
 
@@ -173,13 +173,7 @@ async function titleBarFaults(page: Page, name: string): Promise<string[]> {
   // The bar is the row that holds "Verify Purchase".
   const bar = await byId(page, 'verify-purchase').locator('..').boundingBox();
   if (!bar) return ['the title bar is not on show'];
-  const texts = (await textsOnShow(page)).filter(
-    ({ box }) =>
-      box.x >= bar.x &&
-      box.y >= bar.y &&
-      box.x + box.width <= bar.x + bar.width + 1 &&
-      box.y + box.height <= bar.y + bar.height + 1,
-  );
+  const texts = await textsInside(page, bar);
   const faults: string[] = [];
   for (const wanted of ['Mavrel Club Membership Payment', 'Verify Purchase']) {
     if (!texts.some(({ text }) => text === wanted)) faults.push(`"${wanted}" is not in the title bar`);

@@ -282,6 +282,20 @@ export async function textsOnShow(page: Page): Promise<SeenText[]> {
   return ((await page.evaluate(`(${seenScript})()`)) as Seen).texts;
 }
 
+/** The texts on show that lie wholly inside the box (a dialog, a bar). */
+export async function textsInside(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<SeenText[]> {
+  return (await textsOnShow(page)).filter(
+    (seen) =>
+      seen.box.x >= box.x &&
+      seen.box.y >= box.y &&
+      seen.box.x + seen.box.width <= box.x + box.width + 1 &&
+      seen.box.y + seen.box.height <= box.y + box.height + 1,
+  );
+}
+
 /** What is wrong with the screen in front: a page that is not near-black, texts that cannot be read. */
 async function judge(page: Page, name: string): Promise<string[]> {
   const picture = await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });

@@ -10,9 +10,9 @@ import {
   PAYMENT_NOT_FOUND_TITLE,
 } from '../../screens/payments/bills/unansweredPayment';
 import { artifactsDir, screenshot, type Road } from '../road';
-import { backgroundIn, contrast, drawnOn, textsOnShow } from './darkPage';
+import { backgroundIn, contrast, drawnOn, textsInside } from './darkPage';
 import { byId, logIn, openApp } from './signedIn';
-import { expectBalance, expectText, openRoute, typePin, walletBalance } from './walletSteps';
+import { expectBalance, expectText, openRoute, purchasePaths, typePin, walletBalance } from './walletSteps';
 
 // Airtime whose answer is lost on its way back, in the browser: the back end makes the purchase and
 // a gateway's "502 Bad Gateway" page comes back in its place; then a purchase whose request never
@@ -21,16 +21,6 @@ import { expectBalance, expectText, openRoute, typePin, walletBalance } from './
 const CONFIRMED = 'Your Airtime Purchase of ₦1,000.00 is successfully confirmed';
 /** The least contrast of a dialog's texts. */
 const DIALOG_TEXT_CONTRAST = 4.5;
-
-/** Records the airtime purchases the page posts. */
-function purchases(page: Page): string[] {
-  const posted: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && /\/billers\/items\/\d+$/.test(pathname)) posted.push(pathname);
-  });
-  return posted;
-}
 
 function expectPurchases(posted: string[], count: number, what: string) {
   if (posted.length !== count) throw new Error(`${what}: ${posted.length} purchases posted, not ${count}`);
@@ -51,13 +41,7 @@ async function expectReadableDialog(page: Page, name: string, wanted: string[]) 
   const png = PNG.sync.read(picture);
   const dialog = await byId(page, 'alert-dialog').filter({ visible: true }).boundingBox();
   if (!dialog) throw new Error(`${name}: no dialog is on show`);
-  const texts = (await textsOnShow(page)).filter(
-    ({ box }) =>
-      box.x >= dialog.x &&
-      box.y >= dialog.y &&
-      box.x + box.width <= dialog.x + dialog.width + 1 &&
-      box.y + box.height <= dialog.y + dialog.height + 1,
-  );
+  const texts = await textsInside(page, dialog);
   const faults: string[] = [];
   for (const text of wanted) {
     // The list keeps each text's first 40 characters.
@@ -76,7 +60,7 @@ export const lostAnswerRoad: Road = {
   name: 'airtime whose answer is lost on its way back shows as bought from the history; one never sent takes nothing and the same one asks first',
   async run(page, { appUrl }) {
     const before = await walletBalance(page, appUrl);
-    const posted = purchases(page);
+    const posted = purchasePaths(page);
     await openApp(page, appUrl);
     await logIn(page);
     await byId(page, 'dashboard-screen').waitFor({ timeout: 15000 });

@@ -99,3 +99,13 @@ export async function cardPageFor(page: Page, cardPageUrl: string, amount: strin
   await page.waitForTimeout(600);
   return { frame, card, src };
 }
+
+/** Records the bill and airtime purchase paths the page posts from now on. */
+export function purchasePaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /\/billers\/items\/\d+$/.test(pathname)) paths.push(pathname);
+  });
+  return paths;
+}
